@@ -1,0 +1,37 @@
+// Build-setting helpers shared by the Vite config and the scripts.
+
+/** Reads KEY=VALUE lines; blank lines and # comments are skipped. */
+export function parseEnvFile(text) {
+  const out = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** A release build must not send passwords over plain http to another machine. */
+export function checkReleaseSettings(env) {
+  const root = env.VITE_PROXY_ROOT ?? '';
+  let url;
+  try {
+    url = new URL(root);
+  } catch {
+    throw new Error(`VITE_PROXY_ROOT is not an absolute address: "${root}"`);
+  }
+  if (!root.endsWith('/')) throw new Error(`VITE_PROXY_ROOT must end with "/": "${root}"`);
+  if (url.protocol === 'http:' && !LOCAL_HOSTS.has(url.hostname)) {
+    throw new Error(
+      `Refusing to build: VITE_PROXY_ROOT (${root}) is plain http on another host. ` +
+        'The sign-in sends the user name and password through it; use https.',
+    );
+  }
+  if (!/^[0-9a-f]{32}$/.test(env.VITE_API_KEY ?? '')) {
+    throw new Error('VITE_API_KEY must be 32 lower-case hexadecimal digits.');
+  }
+}

@@ -1,0 +1,20 @@
+// React side of the Bloc layer: read the current state, and react once to each new state.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+/** The component's current state; the caller re-renders on every published state. */
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+  return useSyncExternalStore(
+    (cb) => bloc.subscribe(cb),
+    () => bloc.state,
+  );
+}
+
+/** Calls `listener` once for each state published after mounting. */
+export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+}
