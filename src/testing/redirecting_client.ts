@@ -1,0 +1,13 @@
+// Test support: an HttpClient that sends the app's configured addresses to a local test
+// server instead, so repositories are tested over real HTTP with their real URLs.
+import { Config } from '../common/Config';
+import { HttpClient } from '../platform/http_client';
+
+export function clientTo(serverRoot: string): HttpClient {
+  return new HttpClient((request) => {
+    const url = request.url.startsWith(Config.apiUrl)
+      ? serverRoot + request.url.slice(Config.apiUrl.length)
+      : request.url;
+    return globalThis.fetch(new Request(url, request));
+  });
+}
