@@ -1,0 +1,64 @@
+// A paged list inside a page's scroll area: rows are built on demand as they scroll into
+// view, and the page's scroll element drives the next-page trigger.
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
+import styles from './paged_list_view.module.css';
+
+/** The inner scroll element of an IonContent, once it exists. */
+export function useIonScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    const ion = content.current;
+    if (ion === null) return;
+    void ion.getScrollElement().then((el) => {
+      if (live) setElement(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return element;
+}
+
+export interface PagedListViewProps<T> {
+  readonly items: readonly T[];
+  readonly scrollElement: HTMLElement | null;
+  readonly scrollControllerUtil: ScrollControllerUtil;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly className?: string;
+}
+
+export function PagedListView<T>({
+  items,
+  scrollElement,
+  scrollControllerUtil,
+  itemKey,
+  renderRow,
+  className,
+}: PagedListViewProps<T>) {
+  useEffect(() => {
+    if (scrollElement !== null) scrollControllerUtil.scrollController.attach(scrollElement);
+  }, [scrollElement, scrollControllerUtil]);
+
+  if (scrollElement === null) return null;
+  const last = items.length - 1;
+  return (
+    <div className={`${styles.list} ${className ?? ''}`}>
+      <Virtuoso
+        customScrollParent={scrollElement}
+        data={items}
+        computeItemKey={(index, item) => itemKey(item, index)}
+        increaseViewportBy={400}
+        itemContent={(index, item) => (
+          <div className={styles.item} data-row-index={index}>
+            {renderRow(item, index)}
+            {index < last && <div className={styles.separator} />}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+// The full list behind a movie section's "查看更多": it starts with the page the opener
+// holds and grows while the user scrolls.
+import { useRef } from 'react';
+import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
+import { LoadMoreSeeAllMovies, type SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import { SeeAllMoviesLoadingMore, type SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import type { MoviesData } from '../../../../models/movies_data';
+import type { MoviesList } from '../../../../models/movies_list';
+import { getHttpClient, MoviesCategories } from '../../../../network/main_api';
+import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { HttpClient } from '../../../../platform/http_client';
+import { isIOS } from '../../../../platform/platform';
+import { useScreenState } from '../../../../platform/screen_state';
+import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
+import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
+import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import { URLS } from '../../../../utils/urls';
+import { getMovieGenres } from '../../../../utils/utils';
+import { PageFrame } from '../../../../utils/widgets/page_frame';
+import { MediaListRow } from '../../common/media_list_row';
+import { PagedListState } from '../../common/paged_list/paged_list_state';
+import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
+import { MovieDetails } from '../details/movie_details';
+import { movieCategoryName } from '../movie_category_name';
+import styles from '../../common/paged_list/see_all_page.module.css';
+
+export interface SeeAllMoviesProps {
+  /** iOS: the back button's label. */
+  readonly previousPageTitle: string;
+  readonly category: MoviesCategories;
+  /** The first page, as the opener holds it. */
+  readonly moviesList: MoviesList;
+  /** The movie whose recommended or similar titles these are; read only for those two. */
+  readonly movieId?: number;
+}
+
+/** The address of page `page` of each category. */
+export function seeAllMoviesPageUrl(category: MoviesCategories, page: number, movieId = 0): string {
+  switch (category) {
+    case MoviesCategories.Popular:
+      return URLS.popularMovies(page);
+    case MoviesCategories.InTheatres:
+      return URLS.inTheatresMovies(page);
+    case MoviesCategories.Trending:
+      return URLS.trendingMovies(page);
+    case MoviesCategories.TopRated:
+      return URLS.topRatedMovies(page);
+    case MoviesCategories.Upcoming:
+      return URLS.upComingMovies(page);
+    case MoviesCategories.DetailsRecommended:
+      return URLS.recommendedMovies(movieId, page);
+    case MoviesCategories.DetailsSimilar:
+      return URLS.similarMovies(movieId, page);
+  }
+}
+
+class _SeeAllMoviesState extends PagedListState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
+  readonly bloc: SeeAllMoviesBloc;
+
+  constructor(
+    private readonly props: SeeAllMoviesProps,
+    private readonly context: ViewContext,
+    client: HttpClient,
+  ) {
+    super();
+    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
+  }
+
+  get title(): string {
+    return movieCategoryName[this.props.category];
+  }
+
+  protected get currentList(): MoviesList {
+    return this.bloc.movies;
+  }
+
+  protected isLoadingMore(state: SeeAllMoviesState): boolean {
+    return state instanceof SeeAllMoviesLoadingMore;
+  }
+
+  protected nextPageUrl(page: number): string {
+    return seeAllMoviesPageUrl(this.props.category, page, this.props.movieId);
+  }
+
+  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
+    return new LoadMoreSeeAllMovies(list, url);
+  }
+
+  _navigateToMovieDetails(movie: MoviesData): void {
+    NavigationUtils.navigate(
+      this.context,
+      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.title} />,
+    );
+  }
+
+  _buildRow = (movie: MoviesData) => (
+    <MediaListRow
+      title={movie.title}
+      genres={getMovieGenres(movie.genreIds)}
+      posterPath={movie.posterPath}
+      voteAverage={movie.voteAverage}
+      voteCount={movie.voteCount}
+      onTap={() => this._navigateToMovieDetails(movie)}
+    />
+  );
+}
+
+export function SeeAllMovies(props: SeeAllMoviesProps) {
+  const client = getHttpClient();
+  const context = useViewContext();
+  const screen = useScreenState(() => new _SeeAllMoviesState(props, context, client));
+  const state = useBlocState(screen.bloc);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useIonScrollElement(contentRef);
+  return (
+    <PageFrame title={screen.title} previousPageTitle={props.previousPageTitle} contentRef={contentRef}>
+      <PagedListView
+        className={isIOS() ? styles.listIos : styles.listMaterial}
+        items={state.moviesList.results}
+        scrollElement={scrollElement}
+        scrollControllerUtil={screen.scrollControllerUtil}
+        itemKey={(movie, index) => `${movie.id}-${index}`}
+        renderRow={screen._buildRow}
+      />
+    </PageFrame>
+  );
+}
