@@ -81,6 +81,13 @@ export abstract class Bloc<Event, State> {
   private publish(next: State): void {
     if (valueEquals(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) {
+      // A failing view must not cut the handler short for everyone else.
+      try {
+        listener(next);
+      } catch (error) {
+        this.onError(error);
+      }
+    }
   }
 }
