@@ -16,6 +16,7 @@ export default defineConfig({
         test: { name: 'app', include: ['src/**/*.test.{ts,tsx}'], environment: 'jsdom' },
       },
       {
+        define,
         test: { name: 'stand-in', include: ['stand-in/**/*.test.ts'], environment: 'node' },
       },
     ],
