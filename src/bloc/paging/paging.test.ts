@@ -44,7 +44,13 @@ async function pagesServer(pages: Record<number, unknown>) {
 }
 
 function movieList(page: number, total: number, ids: number[]): MoviesList {
-  return MoviesList.fromJson(pageJson(page, total, ids.map((id) => movieJson(id))));
+  return MoviesList.fromJson(
+    pageJson(
+      page,
+      total,
+      ids.map((id) => movieJson(id)),
+    ),
+  );
 }
 
 function record(bloc: SeeAllMoviesBloc): SeeAllMoviesState[] {
@@ -93,7 +99,10 @@ describe('movie paging component over HTTP', () => {
       'SeeAllMoviesLoadingMore',
       'SeeAllMoviesError',
     ]);
-    expect(server!.received.map((r) => new URL(r.path, 'http://x').searchParams.get('page'))).toEqual(['2', '2']);
+    expect(server!.received.map((r) => new URL(r.path, 'http://x').searchParams.get('page'))).toEqual([
+      '2',
+      '2',
+    ]);
   });
 
   it('advances the page numbers when cleaning drops every fetched item, and shows repeats twice', async () => {
@@ -160,13 +169,27 @@ describe('the TV show and people families behave alike', () => {
   it.each([
     {
       name: 'TV shows',
-      reply: pageJson(2, 2, [{ id: 5, name: '剧', genre_ids: [], poster_path: '/p', backdrop_path: '/b', vote_average: 8, vote_count: '3' }]),
+      reply: pageJson(2, 2, [
+        {
+          id: 5,
+          name: '剧',
+          genre_ids: [],
+          poster_path: '/p',
+          backdrop_path: '/b',
+          vote_average: 8,
+          vote_count: '3',
+        },
+      ]),
       run: async (client: ReturnType<typeof clientTo>) => {
         const first = new TvShowsList(1, 2, []);
         const bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), first);
         bloc.add(new LoadMoreSeeAllTvShows(first, URLS.popularTvShows(2)));
         await bloc.settled();
-        return { page: bloc.tvShowsList.page, ids: bloc.tvShowsList.results.map((r) => r.id), kind: bloc.state.constructor.name };
+        return {
+          page: bloc.tvShowsList.page,
+          ids: bloc.tvShowsList.results.map((r) => r.id),
+          kind: bloc.state.constructor.name,
+        };
       },
       kind: 'SeeAllTvShowsLoaded',
     },

@@ -15,7 +15,13 @@ export interface LoadStateViewProps<S, L extends S> {
   readonly children: (state: L) => ReactNode;
 }
 
-export function LoadStateView<S, L extends S>({ state, loaded, error, onRetry, children }: LoadStateViewProps<S, L>) {
+export function LoadStateView<S, L extends S>({
+  state,
+  loaded,
+  error,
+  onRetry,
+  children,
+}: LoadStateViewProps<S, L>) {
   if (state instanceof loaded) return <>{children(state)}</>;
   if (state instanceof error) return <InternetConnectionErrorWidget onPressed={onRetry} />;
   return <LoadingWidget />;

@@ -12,7 +12,13 @@ export interface NetworkImageProps {
   readonly alt?: string;
 }
 
-export function NetworkImage({ src, fit = 'fill', bordered = false, className, alt = '' }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  fit = 'fill',
+  bordered = false,
+  className,
+  alt = '',
+}: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const classes = [styles.box, bordered ? styles.bordered : '', className ?? ''].join(' ');
   return (

@@ -6,7 +6,12 @@ import { movieJson, movies, pageJson, type MovieJson } from '../../../testing/li
 import { MoviesRepo } from './movies_repo';
 import { MoviesBloc } from '../../../bloc/home/movies/movies_bloc';
 import { MoviesEvents } from '../../../bloc/home/movies/movies_events';
-import { MoviesLoaded, MoviesLoading, MoviesLoadingError, type MoviesState } from '../../../bloc/home/movies/movies_states';
+import {
+  MoviesLoaded,
+  MoviesLoading,
+  MoviesLoadingError,
+  type MoviesState,
+} from '../../../bloc/home/movies/movies_states';
 import { FetchDataException } from '../../../network/custom_exceptions';
 
 type Pages = Record<string, { status?: number; body: unknown }>;
@@ -90,7 +95,9 @@ describe('MoviesRepo.loadMoviesLists', () => {
     );
     const upcoming = (await repo.loadMoviesLists)[4];
     // 10 stale removed, 10 kept; page 2 is appended whole, unfiltered; 30 ≥ 20 stops the top-up.
-    expect(upcoming.results.slice(0, 10).map((m) => m.id)).toEqual([212, 213, 214, 220, 221, 222, 223, 224, 225, 226]);
+    expect(upcoming.results.slice(0, 10).map((m) => m.id)).toEqual([
+      212, 213, 214, 220, 221, 222, 223, 224, 225, 226,
+    ]);
     expect(upcoming.results).toHaveLength(30);
     expect(upcoming.results[10].id).toBe(300);
     expect([upcoming.page, upcoming.totalPages]).toEqual([2, 9]);
@@ -111,11 +118,11 @@ describe('MoviesRepo.loadMoviesLists', () => {
     const upcoming = (await repo.loadMoviesLists)[4];
     expect(upcoming.results).toHaveLength(9);
     expect([upcoming.page, upcoming.totalPages]).toEqual([3, 3]);
-    expect(requested().filter((u) => u.pathname.endsWith('upcoming')).map((u) => u.searchParams.get('page'))).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    expect(
+      requested()
+        .filter((u) => u.pathname.endsWith('upcoming'))
+        .map((u) => u.searchParams.get('page')),
+    ).toEqual(['1', '2', '3']);
   });
 
   it('returns a short single-page upcoming list unchanged, with no further request', async () => {

@@ -22,7 +22,9 @@ export function isReleasedBefore(releaseDate: string, today: Date): boolean {
 /** Removes, in place, every item released before `today`. */
 export function removeReleasedBefore(results: MoviesData[], today: Date): void {
   const stale = new Set(
-    results.filter((m) => m.releaseDate !== null && m.releaseDate !== '' && isReleasedBefore(m.releaseDate, today)),
+    results.filter(
+      (m) => m.releaseDate !== null && m.releaseDate !== '' && isReleasedBefore(m.releaseDate, today),
+    ),
   );
   if (stale.size === 0) return;
   const kept = results.filter((m) => !stale.has(m));

@@ -16,7 +16,14 @@ export interface MediaListRowProps {
   readonly onTap: () => void;
 }
 
-export function MediaListRow({ title, genres, posterPath, voteAverage, voteCount, onTap }: MediaListRowProps) {
+export function MediaListRow({
+  title,
+  genres,
+  posterPath,
+  voteAverage,
+  voteCount,
+  onTap,
+}: MediaListRowProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       {posterPath === null ? (

@@ -106,7 +106,10 @@ class _MoviesState {
 
   _buildTextRow(category: MoviesCategories, list: MoviesList): ReactElement {
     return (
-      <SeeAllHeader title={movieCategoryName[category]} onSeeAll={() => this._navigateToSeeAll(category, list)} />
+      <SeeAllHeader
+        title={movieCategoryName[category]}
+        onSeeAll={() => this._navigateToSeeAll(category, list)}
+      />
     );
   }
 
@@ -140,13 +143,18 @@ class _MoviesState {
                 aria-label={movie.title}
               >
                 <NetworkImage
-                  src={config.imageBaseUrl + ((config.showsBackdrop ? movie.backdropPath : movie.posterPath) ?? '')}
+                  src={
+                    config.imageBaseUrl +
+                    ((config.showsBackdrop ? movie.backdropPath : movie.posterPath) ?? '')
+                  }
                   bordered
                   className={styles.stripPicture}
                 />
               </button>
               <p className={styles.stripTitle}>{movie.title}</p>
-              {movie.genreIds.length > 0 && <p className={styles.stripGenres}>{getMovieGenres(movie.genreIds)}</p>}
+              {movie.genreIds.length > 0 && (
+                <p className={styles.stripGenres}>{getMovieGenres(movie.genreIds)}</p>
+              )}
             </div>
           ))}
         </div>
@@ -169,10 +177,17 @@ class _MoviesState {
         className={styles.topRatedRow}
         onClick={() => this._navigateToMovieDetails(movie)}
       >
-        <NetworkImage src={URLS.picture('w92', movie.posterPath ?? '')} fit="cover" bordered className={styles.topRatedPicture} />
+        <NetworkImage
+          src={URLS.picture('w92', movie.posterPath ?? '')}
+          fit="cover"
+          bordered
+          className={styles.topRatedPicture}
+        />
         <span className={styles.topRatedText}>
           <span className={styles.topRatedTitle}>{movie.title}</span>
-          {movie.genreIds.length > 0 && <span className={styles.topRatedGenres}>{getMovieGenres(movie.genreIds)}</span>}
+          {movie.genreIds.length > 0 && (
+            <span className={styles.topRatedGenres}>{getMovieGenres(movie.genreIds)}</span>
+          )}
         </span>
         <IonIcon icon={chevronForward} className={styles.topRatedChevron} aria-hidden="true" />
       </button>
@@ -217,7 +232,12 @@ export function Movies() {
   const state = useBlocState(screen.moviesBloc);
   return (
     <PageFrame title={tabName[TabItem.movies]} largeTitle>
-      <LoadStateView state={state} loaded={MoviesLoaded} error={MoviesLoadingError} onRetry={screen._initializeMovies}>
+      <LoadStateView
+        state={state}
+        loaded={MoviesLoaded}
+        error={MoviesLoadingError}
+        onRetry={screen._initializeMovies}
+      >
         {(loaded) => screen._buildMoviesWidget(loaded)}
       </LoadStateView>
     </PageFrame>

@@ -20,7 +20,8 @@ export class _MoviesItemConfiguration {
   readonly showsBackdrop: boolean;
 
   private constructor(category: MoviesCategories) {
-    const { listHeight, imageHeight, imageWidth, size, text } = _MoviesItemConfiguration._initializeAllValues(category);
+    const { listHeight, imageHeight, imageWidth, size, text } =
+      _MoviesItemConfiguration._initializeAllValues(category);
     this.category = category;
     this.listHeight = listHeight;
     this.imageHeight = imageHeight;
@@ -37,11 +38,29 @@ export class _MoviesItemConfiguration {
   private static _initializeAllValues(category: MoviesCategories) {
     switch (category) {
       case MoviesCategories.Popular:
-        return { listHeight: 220, imageHeight: 150, imageWidth: 107, size: 'w185' as PictureSize, text: { titleSize: 13, titleLines: 2, genreSize: 11 } };
+        return {
+          listHeight: 220,
+          imageHeight: 150,
+          imageWidth: 107,
+          size: 'w185' as PictureSize,
+          text: { titleSize: 13, titleLines: 2, genreSize: 11 },
+        };
       case MoviesCategories.InTheatres:
-        return { listHeight: 170, imageHeight: 122, imageWidth: 209, size: 'w300' as PictureSize, text: { titleSize: 15, titleLines: 1, genreSize: 12 } };
+        return {
+          listHeight: 170,
+          imageHeight: 122,
+          imageWidth: 209,
+          size: 'w300' as PictureSize,
+          text: { titleSize: 15, titleLines: 1, genreSize: 12 },
+        };
       default:
-        return { listHeight: 200, imageHeight: 139, imageWidth: 99, size: 'w185' as PictureSize, text: { titleSize: 12, titleLines: 2, genreSize: 11 } };
+        return {
+          listHeight: 200,
+          imageHeight: 139,
+          imageWidth: 99,
+          size: 'w185' as PictureSize,
+          text: { titleSize: 12, titleLines: 2, genreSize: 11 },
+        };
     }
   }
 }

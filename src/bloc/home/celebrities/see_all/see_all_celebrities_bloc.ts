@@ -4,7 +4,11 @@ import { loadNextPage } from '../../../paging/paging';
 import type { CelebritiesList } from '../../../../models/celebrities_list';
 import type { SeeAllCelebritiesRepo } from '../../../../repositories/home/celebrities/see_all/see_all_celebrities_repo';
 import { LoadMoreSeeAllCelebrities, type SeeAllCelebritiesEvent } from './see_all_celebrities_events';
-import { SeeAllCelebritiesLoaded, seeAllCelebritiesStates, type SeeAllCelebritiesState } from './see_all_celebrities_states';
+import {
+  SeeAllCelebritiesLoaded,
+  seeAllCelebritiesStates,
+  type SeeAllCelebritiesState,
+} from './see_all_celebrities_states';
 
 export class SeeAllCelebritiesBloc extends Bloc<SeeAllCelebritiesEvent, SeeAllCelebritiesState> {
   readonly repo: SeeAllCelebritiesRepo;
@@ -24,6 +28,10 @@ export class SeeAllCelebritiesBloc extends Bloc<SeeAllCelebritiesEvent, SeeAllCe
   }
 
   private _loadMoreCelebrities(event: LoadMoreSeeAllCelebrities): AsyncGenerator<SeeAllCelebritiesState> {
-    return loadNextPage(event.celebritiesList, () => this.repo.loadMoreCelebrities(event), seeAllCelebritiesStates);
+    return loadNextPage(
+      event.celebritiesList,
+      () => this.repo.loadMoreCelebrities(event),
+      seeAllCelebritiesStates,
+    );
   }
 }

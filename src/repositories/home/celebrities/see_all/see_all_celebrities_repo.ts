@@ -8,6 +8,10 @@ import type { LoadMoreSeeAllCelebrities } from '../../../../bloc/home/celebritie
 export class SeeAllCelebritiesRepo extends BaseRepo {
   async loadMoreCelebrities(event: LoadMoreSeeAllCelebrities): Promise<CelebritiesList> {
     const page = await CelebritiesUtilsRepo.getCategoryCelebrities(this.client, event.url);
-    return extendList(event.celebritiesList, page, (p, total, results) => new CelebritiesList(p, total, results));
+    return extendList(
+      event.celebritiesList,
+      page,
+      (p, total, results) => new CelebritiesList(p, total, results),
+    );
   }
 }

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PagedListState } from './paged_list_state';
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import { LoadMoreSeeAllMovies, type SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import { SeeAllMoviesLoadingMore, type SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import {
+  LoadMoreSeeAllMovies,
+  type SeeAllMoviesEvent,
+} from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import {
+  SeeAllMoviesLoadingMore,
+  type SeeAllMoviesState,
+} from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
 import { MoviesList } from '../../../../models/movies_list';
 import { movies, pageJson } from '../../../../testing/list_fixtures';
@@ -11,7 +17,11 @@ import { HttpClient } from '../../../../platform/http_client';
 /** A repository whose pages the test releases by hand, recording each address asked for. */
 class ManualRepo extends SeeAllMoviesRepo {
   readonly asked: string[] = [];
-  private pending: Array<{ resolve: (l: MoviesList) => void; reject: (e: unknown) => void; event: LoadMoreSeeAllMovies }> = [];
+  private pending: Array<{
+    resolve: (l: MoviesList) => void;
+    reject: (e: unknown) => void;
+    event: LoadMoreSeeAllMovies;
+  }> = [];
 
   constructor() {
     super(new HttpClient());
@@ -36,7 +46,10 @@ class ManualRepo extends SeeAllMoviesRepo {
 
 class TestListState extends PagedListState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
   readonly bloc: SeeAllMoviesBloc;
-  constructor(readonly repo: ManualRepo, first: MoviesList) {
+  constructor(
+    readonly repo: ManualRepo,
+    first: MoviesList,
+  ) {
     super();
     this.bloc = new SeeAllMoviesBloc(repo, first);
   }

@@ -4,7 +4,10 @@
 import type { Bloc } from '../../../../platform/bloc/bloc';
 import type { PagedList } from '../../../../models/paged_list';
 import { hasNextPage } from '../../../../bloc/paging/paging';
-import { ScrollController, ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
+import {
+  ScrollController,
+  ScrollControllerUtil,
+} from '../../../../utils/scroll_controller/scroll_controller_util';
 
 export abstract class PagedListState<L extends PagedList<unknown>, E, S> {
   readonly scrollControllerUtil = new ScrollControllerUtil(new ScrollController());

@@ -2,8 +2,14 @@
 // holds and grows while the user scrolls.
 import { useRef } from 'react';
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import { LoadMoreSeeAllMovies, type SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import { SeeAllMoviesLoadingMore, type SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import {
+  LoadMoreSeeAllMovies,
+  type SeeAllMoviesEvent,
+} from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import {
+  SeeAllMoviesLoadingMore,
+  type SeeAllMoviesState,
+} from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
 import { getHttpClient, MoviesCategories } from '../../../../network/main_api';

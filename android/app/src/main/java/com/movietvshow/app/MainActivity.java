@@ -1,0 +1,5 @@
+package com.movietvshow.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,18 @@
+// The Android and iOS shells around the web build. Cleartext (plain http) traffic is off:
+// a release build talks to an https proxy only.
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.movietvshow.app',
+  appName: '电影电视剧',
+  webDir: 'dist',
+  server: {
+    androidScheme: 'https',
+    cleartext: false,
+  },
+  android: {
+    allowMixedContent: false,
+  },
+};
+
+export default config;

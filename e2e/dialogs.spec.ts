@@ -1,0 +1,119 @@
+// The message dialog and the yes/no question in both presentations.
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  pressBack,
+  showAlertDialog,
+  showMessageDialog,
+  tabHistory,
+  test,
+} from './helpers/app';
+
+const dialog = (page: Page) => page.locator('ion-alert');
+const button = (page: Page, text: string) => dialog(page).locator('button.alert-button', { hasText: text });
+
+async function tapOutside(page: Page): Promise<void> {
+  await page.mouse.click(12, 60);
+}
+
+test('the message dialog shows its text and closes with "Ok"', async ({ page, platform }) => {
+  await openApp(page, platform, { animations: false });
+  const closed = showMessageDialog(page, 'Unauthorised: Invalid API key <b>x</b>');
+  await expectOnScreen(dialog(page).getByText('Unauthorised: Invalid API key <b>x</b>'));
+  await expect(dialog(page).locator('button.alert-button')).toHaveText(['Ok']);
+  await button(page, 'Ok').click();
+  await closed;
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test.describe('Material', () => {
+  test.beforeEach(({ platform }) => test.skip(platform !== 'android', 'Material dialogs'));
+
+  test('the question offers "Cancel" then "Yes" and answers by the button', async ({ page, platform }) => {
+    await openApp(page, platform, { animations: false });
+    let answer = showAlertDialog(page, '确定要删除吗？');
+    await expect(dialog(page).locator('button.alert-button')).toHaveText(['Cancel', 'Yes']);
+    await button(page, 'Yes').click();
+    expect(await answer).toBe(true);
+
+    answer = showAlertDialog(page, '确定要删除吗？');
+    await button(page, 'Cancel').click();
+    expect(await answer).toBe(false);
+  });
+
+  test('a tap outside closes the dialogs, and the question answers false', async ({ page, platform }) => {
+    await openApp(page, platform, { animations: false });
+    const answer = showAlertDialog(page, '确定要删除吗？');
+    await expectOnScreen(button(page, 'Yes'));
+    await tapOutside(page);
+    expect(await answer).toBe(false);
+
+    const closed = showMessageDialog(page, '出错了');
+    await expectOnScreen(button(page, 'Ok'));
+    await tapOutside(page);
+    await closed;
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the back button closes an open dialog before it walks the tabs', async ({ page, platform }) => {
+    await openApp(page, platform, { animations: false });
+    await page.locator('ion-tab-button', { hasText: '搜索' }).click();
+    await expectOnScreen(pageTitle(page, '搜索'));
+    const answer = showAlertDialog(page, '确定要删除吗？');
+    await expectOnScreen(button(page, 'Yes'));
+    await pressBack(page);
+    expect(await answer).toBe(false);
+    await expectOnScreen(pageTitle(page, '搜索'));
+    expect(await tabHistory(page)).toEqual([0, 3]);
+  });
+});
+
+test.describe('iOS', () => {
+  test.beforeEach(({ platform }) => test.skip(platform !== 'ios', 'iOS dialogs'));
+
+  test('the question offers "Yes" then "No" and answers by the button', async ({ page, platform }) => {
+    await openApp(page, platform, { animations: false });
+    let answer = showAlertDialog(page, '确定要删除吗？');
+    await expect(dialog(page).locator('button.alert-button')).toHaveText(['Yes', 'No']);
+    await button(page, 'Yes').click();
+    expect(await answer).toBe(true);
+
+    answer = showAlertDialog(page, '确定要删除吗？');
+    await button(page, 'No').click();
+    expect(await answer).toBe(false);
+  });
+
+  test('a tap outside leaves the dialogs open', async ({ page, platform }) => {
+    await openApp(page, platform, { animations: false });
+    const answer = showAlertDialog(page, '确定要删除吗？');
+    await expectOnScreen(button(page, 'Yes'));
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    await expectOnScreen(button(page, 'Yes'));
+    await button(page, 'No').click();
+    expect(await answer).toBe(false);
+
+    const closed = showMessageDialog(page, '出错了');
+    await expectOnScreen(button(page, 'Ok'));
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    await expectOnScreen(button(page, 'Ok'));
+    await button(page, 'Ok').click();
+    await closed;
+  });
+
+  test('the dialog buttons keep the 44-point tap size', async ({ page, platform }) => {
+    await openApp(page, platform, { animations: false });
+    const answer = showAlertDialog(page, '确定要删除吗？');
+    await expectOnScreen(button(page, 'No'));
+    for (const text of ['Yes', 'No']) {
+      const box = await button(page, text).boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
+    await button(page, 'No').click();
+    await answer;
+  });
+});

@@ -1,0 +1,40 @@
+// The stand-in's fault control: make chosen requests slow, fail or break.
+export interface FaultRule {
+  /** A regular expression matched against the request path after the root, e.g. '^3/movie/popular'. */
+  readonly path: string;
+  readonly method?: 'GET' | 'POST' | 'DELETE';
+  /** How many requests it applies to (default: all). */
+  readonly times?: number;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly body?: string;
+  readonly contentType?: string;
+  /** Destroy the connection instead of answering. */
+  readonly drop?: true;
+}
+
+export function standInRoot(): string {
+  const root = process.env.E2E_STAND_IN_ROOT;
+  if (!root)
+    throw new Error('E2E_STAND_IN_ROOT is not set: run the browser tests through playwright.config.ts');
+  return root;
+}
+
+async function control(path: string, body?: unknown): Promise<void> {
+  const reply = await fetch(new URL(`__control/${path}`, standInRoot()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!reply.ok) throw new Error(`stand-in control ${path} answered ${reply.status}: ${await reply.text()}`);
+}
+
+/** Adds a fault. The stand-in is shared by all workers: use paths no other test requests. */
+export function addFault(rule: FaultRule): Promise<void> {
+  return control('faults', rule);
+}
+
+/** Clears every fault and resets the test account. */
+export function resetStandIn(): Promise<void> {
+  return control('reset');
+}

@@ -1,0 +1,31 @@
+// Start-up: the Material splash before the shell; the iOS shell at once.
+import { expect, expectOnScreen, openApp, pageTitle, tabButton, test, waitForShell } from './helpers/app';
+
+const TAB_LABELS = ['电影', '电视剧', '名人堂', '搜索', '我的'];
+
+test('Material plays the splash, then shows the five-tab shell', async ({ page, platform }) => {
+  test.skip(platform !== 'android', 'the splash belongs to the Material presentation');
+  await openApp(page, platform, { waitForShell: false });
+  await expectOnScreen(page.getByTestId('splash'));
+  // The tab roots appear only once the splash is over.
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  await waitForShell(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  for (const label of TAB_LABELS) await expectOnScreen(tabButton(page, label));
+  await expectOnScreen(pageTitle(page, '电影'));
+});
+
+test('iOS shows the five-tab shell at once, without a splash', async ({ page, platform }) => {
+  test.skip(platform !== 'ios', 'the iOS presentation has no splash');
+  await openApp(page, platform);
+  for (const label of TAB_LABELS) await expectOnScreen(tabButton(page, label));
+  await expectOnScreen(pageTitle(page, '电影'));
+  expect(await page.evaluate(() => window.__splashSeen === true)).toBe(false);
+});
+
+test('the presentation chosen by the address survives a reload', async ({ page, platform }) => {
+  await openApp(page, platform, { animations: false });
+  await page.goto(new URL(page.url()).origin + '/');
+  await waitForShell(page);
+  await expect(page.locator('html')).toHaveClass(platform === 'ios' ? /\bios\b/ : /\bmd\b/);
+});

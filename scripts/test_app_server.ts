@@ -1,0 +1,61 @@
+// Serves a production build of the app against a fresh stand-in on free ports: used by the
+// browser tests' setup, the screenshot script and the benchmarks.
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { startStandIn, type StandIn } from '../stand-in/src/server';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export interface TestApp {
+  /** The app's address, ending with "/". */
+  readonly appUrl: string;
+  readonly standIn: StandIn;
+  close(): Promise<void>;
+}
+
+export interface TestAppOptions {
+  /** Where the build goes, relative to the repository root. */
+  readonly outDir: string;
+  /** Vite mode: "e2e" builds in the browser tests' bridge. */
+  readonly mode?: string;
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startTestApp({ outDir, mode = 'production' }: TestAppOptions): Promise<TestApp> {
+  const standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
+  try {
+    process.env.VITE_PROXY_ROOT = standIn.root;
+    await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const port = await freePort();
+    const server = await preview({
+      root,
+      mode,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    });
+    return {
+      appUrl: `http://127.0.0.1:${port}/`,
+      standIn,
+      close: async () => {
+        await server.close();
+        await standIn.close();
+      },
+    };
+  } catch (error) {
+    await standIn.close();
+    throw error;
+  }
+}

@@ -1,0 +1,55 @@
+// The root view: the app-wide objects above the whole view tree, then the iOS application
+// (the tab shell at once) or the Material one (the splash, then the tab shell).
+import { useCallback, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { LoginStateBloc, loginStateBlocProvision } from './bloc/login/login_state/login_state_bloc';
+import {
+  MediaStateChangesBloc,
+  mediaStateChangesBlocProvision,
+} from './bloc/home/tmdb/media_state_changes/media_state_changes_bloc';
+import type { UserInfoModel } from './models/user_info_model';
+import { httpClientProvision } from './network/main_api';
+import { HttpClient } from './platform/http_client';
+import { isIOS } from './platform/platform';
+import { BottomNavigationProvider, bottomNavigationProvision } from './provider/bottom_navigation_provider';
+import { LoginInfoProvider, loginInfoProvision } from './provider/login_info_provider';
+import { MovieTvShowApp } from './ui/movie_tv_show_app';
+import { SplashScreen } from './ui/splash/splash_screen';
+
+interface AppObjects {
+  readonly httpClient: HttpClient;
+  readonly loginInfo: LoginInfoProvider;
+  readonly bottomNavigation: BottomNavigationProvider;
+  readonly loginStateBloc: LoginStateBloc;
+  readonly mediaStateChangesBloc: MediaStateChangesBloc;
+}
+
+function MaterialHome() {
+  const [splashDone, setSplashDone] = useState(false);
+  const finishSplash = useCallback(() => setSplashDone(true), []);
+  return splashDone ? <MovieTvShowApp /> : <SplashScreen onFinished={finishSplash} />;
+}
+
+export function MyApp({ userInfo }: { userInfo: UserInfoModel | null }) {
+  // Created once and never closed: they live as long as the app.
+  const [app] = useState<AppObjects>(() => ({
+    httpClient: new HttpClient(),
+    loginInfo: new LoginInfoProvider(userInfo),
+    bottomNavigation: new BottomNavigationProvider(),
+    loginStateBloc: new LoginStateBloc(),
+    mediaStateChangesBloc: new MediaStateChangesBloc(),
+  }));
+  return (
+    <httpClientProvision.Provider value={app.httpClient}>
+      <loginInfoProvision.Provider value={app.loginInfo}>
+        <bottomNavigationProvision.Provider value={app.bottomNavigation}>
+          <loginStateBlocProvision.Provider value={app.loginStateBloc}>
+            <mediaStateChangesBlocProvision.Provider value={app.mediaStateChangesBloc}>
+              <IonApp>{isIOS() ? <MovieTvShowApp /> : <MaterialHome />}</IonApp>
+            </mediaStateChangesBlocProvision.Provider>
+          </loginStateBlocProvision.Provider>
+        </bottomNavigationProvision.Provider>
+      </loginInfoProvision.Provider>
+    </httpClientProvision.Provider>
+  );
+}

@@ -1,0 +1,8 @@
+// Light theme for the iOS presentation, black for Material; set once before the first view.
+import './theme.css';
+
+export function applyTheme(ios: boolean): void {
+  const root = document.documentElement;
+  root.classList.toggle('ion-palette-dark', !ios);
+  root.style.colorScheme = ios ? 'light' : 'dark';
+}

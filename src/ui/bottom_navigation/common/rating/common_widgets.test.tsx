@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { buildRatingWidget, ratingStars, type StarKind } from './common_widgets';
+
+const F: StarKind = 'full';
+const H: StarKind = 'half';
+const E: StarKind = 'empty';
+
+describe('ratingStars', () => {
+  it.each<[number, number, StarKind[]]>([
+    [0, 0, [E, E, E, E, E]], // nobody voted: five empty stars, no half star
+    [0, 3, [H, E, E, E, E]], // votes but an average of 0 still earn the half star
+    [8, 10, [F, F, F, F, H]],
+    [6.9, 10, [F, F, F, H, E]],
+    [9.4, 1200, [F, F, F, F, H]],
+    [10, 5, [F, F, F, F, F]], // the sixth icon (a half star) is cut off
+    [1.9, 0, [H, E, E, E, E]], // a non-zero average alone earns the half star
+    [2, 1, [F, H, E, E, E]],
+  ])('average %f with %i votes', (average, count, expected) => {
+    expect(ratingStars(average, count)).toEqual(expected);
+  });
+});
+
+describe('buildRatingWidget', () => {
+  it('shows five stars and the vote count between "( " and " )"', () => {
+    const { container } = render(buildRatingWidget(9.4, 1200));
+    const strip = container.firstElementChild as HTMLElement;
+    expect(strip.children).toHaveLength(6);
+    expect([...strip.querySelectorAll('[data-star]')].map((e) => e.getAttribute('data-star'))).toEqual([
+      'full',
+      'full',
+      'full',
+      'full',
+      'half',
+    ]);
+    expect(strip.lastElementChild?.textContent).toBe('( 1200 )');
+  });
+});

@@ -1,0 +1,49 @@
+// Shared view pieces of the data screens: the connection-error panel with its retry
+// button, and the five-star strip of a title's rating.
+import type { ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
+import { star, starHalf, starOutline } from 'ionicons/icons';
+import { PlatformButton } from '../../../../utils/widgets/platform_button';
+import styles from './common_widgets.module.css';
+
+export function InternetConnectionErrorWidget({ onPressed }: { onPressed: () => void }) {
+  return (
+    <div className={styles.errorPanel}>
+      <p className={styles.errorText}>Check your internet connection !</p>
+      <PlatformButton onClick={onPressed} className={styles.retryButton}>
+        Tap to Retry
+      </PlatformButton>
+    </div>
+  );
+}
+
+export type StarKind = 'full' | 'half' | 'empty';
+
+/** The five stars for an average out of 10: full stars, then a half star unless nobody voted. */
+export function ratingStars(voteAverage: number, voteCount: number): StarKind[] {
+  const full = Math.trunc(voteAverage / 2);
+  const icons: StarKind[] = Array.from({ length: Math.max(0, full) }, () => 'full' as const);
+  if (voteCount !== 0 || voteAverage !== 0) icons.push('half');
+  else icons.splice(0, icons.length, 'empty');
+  while (icons.length < 5) icons.push('empty');
+  return icons.slice(0, 5);
+}
+
+const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
+
+export function buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
+  return (
+    <div className={styles.ratingStrip}>
+      {ratingStars(voteAverage, voteCount).map((kind, i) => (
+        <IonIcon
+          key={i}
+          icon={STAR_ICONS[kind]}
+          className={styles.star}
+          data-star={kind}
+          aria-hidden="true"
+        />
+      ))}
+      <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
+    </div>
+  );
+}

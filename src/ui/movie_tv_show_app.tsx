@@ -1,0 +1,136 @@
+// The tab shell: one root stack whose first page holds the five tabs, each with its own
+// stack. Pages pushed on the root stack cover the tab bar; a tab keeps its stack while
+// another tab is shown.
+import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { film, personCircle, search, star, tv } from 'ionicons/icons';
+import { addBackButtonHandler, exitApp } from '../platform/back_button';
+import { useNotifier } from '../platform/change_notifier';
+import { isIOS } from '../platform/platform';
+import {
+  bottomNavigationProvision,
+  type BottomNavigationProvider,
+} from '../provider/bottom_navigation_provider';
+import { NavigatorKey } from '../utils/navigation/navigator_key';
+import { useViewContext, ViewContextProvider, type ViewContext } from '../utils/navigation/view_context';
+import { Movies } from './bottom_navigation/movies/movies';
+import { TAB_ITEMS, TabItem, tabName } from './tab_item';
+import styles from './movie_tv_show_app.module.css';
+
+// Only the first tab is in the start-up bundle. A null fallback: an Ionic page shown as the
+// fallback would stay invisible after the page transition.
+const TvShows = lazy(() =>
+  import('./bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
+);
+const Celebrities = lazy(() =>
+  import('./bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
+);
+const Search = lazy(() => import('./bottom_navigation/search/search').then((m) => ({ default: m.Search })));
+const TMDb = lazy(() => import('./bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })));
+
+// Browser tests drive the shell through a bridge that exists only in their build.
+const E2eBridge = import.meta.env.MODE === 'e2e' ? lazy(() => import('../testing/e2e_bridge')) : null;
+
+function lazyPage(Page: ComponentType): () => ReactElement {
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** The tab root pages in tab order. A stack's root must be a stable reference. */
+const tabRoots: readonly (() => ReactElement)[] = [
+  () => <Movies />,
+  lazyPage(TvShows),
+  lazyPage(Celebrities),
+  lazyPage(Search),
+  lazyPage(TMDb),
+];
+
+interface BarItem {
+  readonly label: string;
+  readonly icon: string;
+  readonly large: boolean;
+}
+
+const barItems: readonly BarItem[] = [
+  { label: tabName[TabItem.movies], icon: film, large: true },
+  { label: tabName[TabItem.tvShows], icon: tv, large: true },
+  { label: tabName[TabItem.celebs], icon: star, large: true },
+  { label: tabName[TabItem.search], icon: search, large: false },
+  { label: tabName[TabItem.account], icon: personCircle, large: false },
+];
+
+/** Material back: close a page on the root stack first, then walk the tabs, then leave. */
+function useMaterialBackButton(provider: BottomNavigationProvider, rootNavigator: NavigatorKey): void {
+  useEffect(() => {
+    if (isIOS()) return;
+    return addBackButtonHandler(async () => {
+      const root = rootNavigator.current;
+      if (root !== null && (await root.canGoBack())) {
+        await root.pop();
+        return;
+      }
+      if (await provider.onPopBack()) await exitApp();
+    });
+  }, [provider, rootNavigator]);
+}
+
+function TabShell() {
+  const provider = useNotifier(bottomNavigationProvision.use());
+  const { rootNavigator } = useViewContext();
+  const firstTab = useRef<HTMLIonTabElement>(null);
+  const contexts = useMemo<readonly ViewContext[]>(
+    () => provider.navigatorKeys.map((navigator) => ({ navigator, rootNavigator })),
+    [provider, rootNavigator],
+  );
+  useMaterialBackButton(provider, rootNavigator);
+
+  // The provider decides the tab shown; the tab bar's own switch is only the fast path.
+  const current = provider.currentIndex;
+  useEffect(() => {
+    const tabs = firstTab.current?.closest('ion-tabs');
+    tabs?.select(TAB_ITEMS[current]).catch(() => undefined);
+  }, [current]);
+
+  return (
+    <IonTabs className={isIOS() ? styles.ios : styles.material}>
+      {TAB_ITEMS.map((item, i) => (
+        <IonTab key={item} tab={item} ref={i === 0 ? firstTab : undefined}>
+          <ViewContextProvider value={contexts[i]}>
+            <IonNav ref={provider.navigatorKeys[i].attach} root={tabRoots[i]} />
+          </ViewContextProvider>
+        </IonTab>
+      ))}
+      <IonTabBar slot="bottom" translucent={isIOS()} className={styles.tabBar}>
+        {TAB_ITEMS.map((item, i) => (
+          <IonTabButton key={item} tab={item} onClick={() => provider.selectTab(i)}>
+            <IonIcon icon={barItems[i].icon} className={barItems[i].large ? styles.largeIcon : styles.icon} />
+            <IonLabel className={styles.label}>{barItems[i].label}</IonLabel>
+          </IonTabButton>
+        ))}
+      </IonTabBar>
+    </IonTabs>
+  );
+}
+
+const tabShellPage = () => <TabShell />;
+
+export function MovieTvShowApp() {
+  const rootNavigator = useMemo(() => new NavigatorKey(), []);
+  const rootContext = useMemo<ViewContext>(
+    () => ({ navigator: rootNavigator, rootNavigator }),
+    [rootNavigator],
+  );
+  return (
+    <ViewContextProvider value={rootContext}>
+      <IonNav ref={rootNavigator.attach} root={tabShellPage} />
+      {E2eBridge !== null && (
+        <Suspense fallback={null}>
+          <E2eBridge />
+        </Suspense>
+      )}
+    </ViewContextProvider>
+  );
+}

@@ -1,0 +1,40 @@
+// The Material start screen: a short intro animation of a film reel turning into a play
+// button, shown for exactly three seconds before the tab shell replaces it.
+import { useEffect } from 'react';
+import styles from './splash_screen.module.css';
+
+export const SPLASH_DURATION_MS = 3000;
+
+const REEL_HOLES = [0, 60, 120, 180, 240, 300];
+
+export function SplashScreen({ onFinished }: { onFinished: () => void }) {
+  useEffect(() => {
+    const timer = window.setTimeout(onFinished, SPLASH_DURATION_MS);
+    return () => window.clearTimeout(timer);
+  }, [onFinished]);
+
+  return (
+    <div className={styles.splash} data-testid="splash" aria-hidden="true">
+      <svg className={styles.art} viewBox="0 0 120 120">
+        <g className={styles.reel}>
+          <circle className={styles.rim} cx="60" cy="60" r="44" />
+          {REEL_HOLES.map((angle) => (
+            <circle
+              key={angle}
+              className={styles.hole}
+              cx={60 + 24 * Math.cos((angle * Math.PI) / 180)}
+              cy={60 + 24 * Math.sin((angle * Math.PI) / 180)}
+              r="9"
+            />
+          ))}
+        </g>
+        <path className={styles.play} d="M50 42 L80 60 L50 78 Z" />
+      </svg>
+      <div className={styles.strip}>
+        {REEL_HOLES.map((angle) => (
+          <span key={angle} className={styles.frame} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+// Opens a page on the caller's stack or on the root stack (covering the tab bar), with the
+// presentation's own page transition (Ionic's mode chooses it).
+import type { ReactElement } from 'react';
+import type { StackNavigator } from './navigator_key';
+import type { ViewContext } from './view_context';
+
+export interface NavigateOptions {
+  /** Replace the stack's top page instead of pushing above it. */
+  readonly replacePage?: boolean;
+  /** Push on the app's root stack, above the tab bar. */
+  readonly rootNavigator?: boolean;
+}
+
+async function replaceTop(nav: StackNavigator, page: () => ReactElement): Promise<void> {
+  const top = (await nav.getLength()) - 1;
+  if (top <= 0) {
+    await nav.setRoot(page, null, { animated: true, direction: 'forward' });
+    return;
+  }
+  await nav.push(page);
+  await nav.removeIndex(top, 1, { animated: false });
+}
+
+export class NavigationUtils {
+  /**
+   * Shows `page` (an element such as `<MovieDetails … />`; its props are fixed from now on).
+   * Returns at once; it does not wait for the page to close.
+   */
+  static navigate(context: ViewContext, page: ReactElement, options: NavigateOptions = {}): void {
+    const key = options.rootNavigator ? context.rootNavigator : context.navigator;
+    const nav = key.current;
+    if (nav === null) throw new Error('NavigationUtils.navigate: the navigation stack is not built yet');
+    // The stack calls this as a plain function, so the page itself stays a component.
+    const component = () => page;
+    const done = options.replacePage ? replaceTop(nav, component) : nav.push(component);
+    done.catch((error: unknown) => console.error('NavigationUtils.navigate failed', error));
+  }
+}
