@@ -45,7 +45,7 @@ test('shows four strips and the top-rated pager, in order', async ({ page, platf
 
 test('a tapped movie opens on the tab stack with the back label 电影', async ({ page, platform }) => {
   await openApp(page, platform);
-  const first = section(page, 'Popular').locator('button').first();
+  const first = section(page, 'Popular').locator('button[aria-label]').first();
   const title = (await first.getAttribute('aria-label')) ?? '';
   await first.click();
   await expectOnScreen(pageTitle(page, title));
@@ -83,7 +83,7 @@ test('"查看更多" opens the full list, which pages to its end with a bounded 
 
   // A row opens its movie with the section title as the back label.
   const row = rows.last();
-  const name = (await row.locator('span').first().textContent()) ?? '';
+  const name = (await row.locator('button > span > span').first().textContent()) ?? '';
   await row.locator('button').click();
   await expectOnScreen(pageTitle(page, name.trim()));
   if (platform === 'ios') await expect(backButtonOf(page, name.trim())).toContainText('剧院演出');

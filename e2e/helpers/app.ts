@@ -1,6 +1,8 @@
 // Opening the app in a presentation, and reading and driving it the way a person would.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { E2eBridgeApi } from '../../src/testing/e2e_bridge_api';
+import { startStandIn, type StandIn } from '../../stand-in/src/server';
+import { resetStandIn } from './stand_in';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -9,8 +11,42 @@ export interface AppOptions {
   platform: PlatformName;
 }
 
-export const test = base.extend<AppOptions>({
+interface WorkerFixtures {
+  /** This worker's own stand-in, so faults and account writes never reach another worker. */
+  workerStandIn: StandIn;
+}
+
+interface TestFixtures {
+  /** Sends the page's requests for the built proxy root to this worker's stand-in. */
+  standInRouting: void;
+}
+
+export const test = base.extend<AppOptions & TestFixtures, WorkerFixtures>({
   platform: ['android', { option: true }],
+  workerStandIn: [
+    async ({}, use) => {
+      const standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
+      process.env.E2E_STAND_IN_ROOT = standIn.root;
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  standInRouting: [
+    async ({ context, workerStandIn }, use) => {
+      const built = process.env.E2E_BUILT_PROXY_ROOT;
+      if (!built)
+        throw new Error(
+          'E2E_BUILT_PROXY_ROOT is not set: run the browser tests through playwright.config.ts',
+        );
+      await resetStandIn();
+      await context.route(`${built}**`, (route) =>
+        route.continue({ url: workerStandIn.root + route.request().url().slice(built.length) }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
 });
 export { expect };
 export { addFault, resetStandIn, type FaultRule } from './stand_in';

@@ -29,7 +29,7 @@ async function control(path: string, body?: unknown): Promise<void> {
   if (!reply.ok) throw new Error(`stand-in control ${path} answered ${reply.status}: ${await reply.text()}`);
 }
 
-/** Adds a fault. The stand-in is shared by all workers: use paths no other test requests. */
+/** Adds a fault to this worker's stand-in; it lasts until the test ends. */
 export function addFault(rule: FaultRule): Promise<void> {
   return control('faults', rule);
 }
