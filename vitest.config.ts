@@ -17,7 +17,7 @@ export default defineConfig({
       },
       {
         define,
-        test: { name: 'stand-in', include: ['stand-in/**/*.test.ts'], environment: 'node' },
+        test: { name: 'node', include: ['stand-in/**/*.test.ts', 'scripts/**/*.test.ts'], environment: 'node' },
       },
     ],
   },

@@ -24,6 +24,8 @@ interface TestFixtures {
 export const test = base.extend<AppOptions & TestFixtures, WorkerFixtures>({
   platform: ['android', { option: true }],
   workerStandIn: [
+    // Playwright reads a fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
       process.env.E2E_STAND_IN_ROOT = standIn.root;
