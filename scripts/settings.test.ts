@@ -33,6 +33,10 @@ describe('release build settings', () => {
   });
 
   it('reads KEY=VALUE lines and skips comments and blanks', () => {
-    expect(parseEnvFile('# note\n\nA=1\n B = two words \nBROKEN\nC=x=y\n')).toEqual({ A: '1', B: 'two words', C: 'x=y' });
+    expect(parseEnvFile('# note\n\nA=1\n B = two words \nBROKEN\nC=x=y\n')).toEqual({
+      A: '1',
+      B: 'two words',
+      C: 'x=y',
+    });
   });
 });
