@@ -212,7 +212,9 @@ describe('charset decoding', () => {
     ['application/json;charset=ISO-8859-1', '22e922', 'é'],
     ['application/json; charset=latin1', '22e98022', 'é\u0080'],
     ['application/json; charset=us-ascii', '226122', 'a'],
-    ['application/json', '22c3a922', 'Ã©'],
+    ['application/json', '22c3a922', 'é'],
+    ['application/problem+json', '22c3a922', 'é'],
+    ['text/plain', '22e922', 'é'],
     ['application/json; charset=koi8-r', '22e922', 'é'],
     [undefined, '22e922', 'é'],
   ])('decodes a body sent with content type %s', async (type, hex, expected) => {

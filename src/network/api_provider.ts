@@ -125,10 +125,15 @@ const CHARSET_NAMES: Readonly<Record<string, Charset>> = {
   csascii: 'ascii',
 };
 
-/** The charset named by a content type; Latin-1 when none is named or it is unknown. */
+/**
+ * The charset named by a content type; Latin-1 when none is named or it is unknown, except
+ * that JSON without a charset is UTF-8 (its only encoding), so Chinese text is not garbled.
+ */
 export function charsetOf(contentType: string | null): Charset {
   if (contentType === null) return 'latin1';
-  for (const param of contentType.split(';').slice(1)) {
+  const [mediaType, ...params] = contentType.split(';');
+  const fallback: Charset = /^\s*application\/([\w.+-]*\+)?json\s*$/i.test(mediaType) ? 'utf-8' : 'latin1';
+  for (const param of params) {
     const eq = param.indexOf('=');
     if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
     const name = param
@@ -138,7 +143,7 @@ export function charsetOf(contentType: string | null): Charset {
       .toLowerCase();
     return CHARSET_NAMES[name] ?? 'latin1';
   }
-  return 'latin1';
+  return fallback;
 }
 
 /** The reply body as text, by the reply's charset. Malformed bytes are a format error. */
