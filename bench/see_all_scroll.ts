@@ -35,7 +35,10 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(`${app.appUrl}?platform=${platform}`);
-    await page.locator('section[data-category="Popular"]').getByText('查看更多').click({ timeout: 20_000 });
+    await page
+      .locator('section[data-movie-category="Popular"]')
+      .getByText('查看更多')
+      .click({ timeout: 20_000 });
     await page.locator('[data-row-index]').first().waitFor();
 
     const started = Date.now();

@@ -16,7 +16,7 @@ import {
 const SECTIONS = ['正在热映', '剧院演出', '近期流行', '高分榜', '即将上映'];
 
 function section(page: Page, category: string) {
-  return page.locator(`section[data-category="${category}"]`);
+  return page.locator(`section[data-movie-category="${category}"]`);
 }
 
 /** Scrolls the page that holds `inside` to its end, once. */
@@ -31,7 +31,7 @@ async function scrollToEnd(page: Page, inside: string): Promise<void> {
 
 test('shows four strips and the top-rated pager, in order', async ({ page, platform }) => {
   await openApp(page, platform, { animations: false });
-  await expect(page.locator('section[data-category] h2')).toHaveText(SECTIONS);
+  await expect(page.locator('section[data-movie-category] h2')).toHaveText(SECTIONS);
   await expectOnScreen(section(page, 'Popular').locator('img').first());
   // A strip shows at most 20 items; the pager three pages of four rows.
   const popular = await section(page, 'Popular').locator('p').count();

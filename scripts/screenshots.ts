@@ -21,9 +21,9 @@ try {
     });
     await page.goto(`${app.appUrl}?platform=${platform}`);
     // Past the Material splash, until the first strip's pictures have loaded.
-    await page.locator('section[data-category="Popular"] img').first().waitFor({ timeout: 20_000 });
+    await page.locator('section[data-movie-category="Popular"] img').first().waitFor({ timeout: 20_000 });
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('section[data-category] img')]
+      [...document.querySelectorAll('section[data-movie-category] img')]
         .slice(0, 6)
         .every((img) => (img as HTMLImageElement).complete),
     );

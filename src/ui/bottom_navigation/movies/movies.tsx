@@ -1,8 +1,6 @@
 // The movies tab: four category strips and the top-rated pager, each leading to the
 // movie's page or to the category's full list.
-import type { CSSProperties, ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import type { ReactElement } from 'react';
 import { MoviesBloc } from '../../../bloc/home/movies/movies_bloc';
 import { MoviesEvents } from '../../../bloc/home/movies/movies_events';
 import { MoviesLoaded, MoviesLoadingError } from '../../../bloc/home/movies/movies_states';
@@ -19,22 +17,33 @@ import { useScreenState } from '../../../platform/screen_state';
 import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
-import { URLS } from '../../../utils/urls';
 import { getMovieGenres } from '../../../utils/utils';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
-import { NetworkImage } from '../../../utils/widgets/network_image';
 import { PageFrame } from '../../../utils/widgets/page_frame';
+import type { MediaKind } from '../common/media_tab/media_kind';
+import { MediaStrip } from '../common/media_tab/media_strip';
+import {
+  TOP_RATED_COLUMNS,
+  TopRatedBlock,
+  TopRatedRow,
+  topRatedColumn,
+} from '../common/media_tab/top_rated_block';
 import { SeeAllHeader } from '../common/see_all_header';
 import { TabItem, tabName } from '../../tab_item';
 import { MovieDetails } from './details/movie_details';
 import { movieCategoryName } from './movie_category_name';
 import { _MoviesItemConfiguration } from './movies_item_configuration';
 import { SeeAllMovies } from './see_all/see_all_movies';
+import tab from '../common/media_tab/media_tab.module.css';
 import styles from './movies.module.css';
 
-const STRIP_ITEMS = 20;
-const TOP_RATED_PAGES = 3;
-const TOP_RATED_ROWS = 4;
+/** How this tab reads a movie in its strips and top-rated rows. */
+const movieKind: MediaKind<MoviesData> = {
+  name: (movie) => movie.title,
+  genres: (movie) => getMovieGenres(movie.genreIds),
+  keepsEmptyGenres: false,
+  wholeCardTaps: false,
+};
 
 /** The divider's top margin under each section that has one. */
 const DIVIDER_TOP: Partial<Record<MoviesCategories, number>> = {
@@ -121,43 +130,15 @@ class _MoviesState {
   }
 
   _buildCategoryWidgets(category: MoviesCategories, list: MoviesList): ReactElement {
-    const config = _MoviesItemConfiguration.of(category);
-    const box = {
-      '--list-height': `${config.listHeight}px`,
-      '--image-width': `${config.imageWidth}px`,
-      '--image-height': `${config.imageHeight}px`,
-      '--title-size': `${config.text.titleSize}px`,
-      '--title-lines': config.text.titleLines,
-      '--genre-size': `${config.text.genreSize}px`,
-    } as CSSProperties;
     return (
-      <section className={styles.section} data-category={category}>
+      <section data-movie-category={category}>
         {this._buildTextRow(category, list)}
-        <div className={styles.strip} style={box}>
-          {list.results.slice(0, STRIP_ITEMS).map((movie, index) => (
-            <div key={`${movie.id}-${index}`} className={styles.stripItem}>
-              <button
-                type="button"
-                className={styles.pictureButton}
-                onClick={() => this._navigateToMovieDetails(movie)}
-                aria-label={movie.title}
-              >
-                <NetworkImage
-                  src={
-                    config.imageBaseUrl +
-                    ((config.showsBackdrop ? movie.backdropPath : movie.posterPath) ?? '')
-                  }
-                  bordered
-                  className={styles.stripPicture}
-                />
-              </button>
-              <p className={styles.stripTitle}>{movie.title}</p>
-              {movie.genreIds.length > 0 && (
-                <p className={styles.stripGenres}>{getMovieGenres(movie.genreIds)}</p>
-              )}
-            </div>
-          ))}
-        </div>
+        <MediaStrip
+          kind={movieKind}
+          config={_MoviesItemConfiguration.of(category)}
+          items={list.results}
+          onTap={(movie) => this._navigateToMovieDetails(movie)}
+        />
         {this._divider(category)}
       </section>
     );
@@ -165,47 +146,22 @@ class _MoviesState {
 
   /** Page p of the pager holds the items 4p to 4p + 3; missing items leave their rows empty. */
   _getTopRatedItems(list: MoviesList, page: number): (MoviesData | undefined)[] {
-    return Array.from({ length: TOP_RATED_ROWS }, (_, row) => list.results[page * TOP_RATED_ROWS + row]);
+    return topRatedColumn(list.results, page);
   }
 
-  _buildTopRatedItems(movie: MoviesData | undefined, row: number): ReactElement {
-    if (movie === undefined) return <div key={`empty-${row}`} className={styles.topRatedRow} />;
-    return (
-      <button
-        type="button"
-        key={`${movie.id}-${row}`}
-        className={styles.topRatedRow}
-        onClick={() => this._navigateToMovieDetails(movie)}
-      >
-        <NetworkImage
-          src={URLS.picture('w92', movie.posterPath ?? '')}
-          fit="cover"
-          bordered
-          className={styles.topRatedPicture}
-        />
-        <span className={styles.topRatedText}>
-          <span className={styles.topRatedTitle}>{movie.title}</span>
-          {movie.genreIds.length > 0 && (
-            <span className={styles.topRatedGenres}>{getMovieGenres(movie.genreIds)}</span>
-          )}
-        </span>
-        <IonIcon icon={chevronForward} className={styles.topRatedChevron} aria-hidden="true" />
-      </button>
-    );
+  _buildTopRatedItems(movie: MoviesData | undefined): ReactElement {
+    return <TopRatedRow kind={movieKind} item={movie} onTap={(m) => this._navigateToMovieDetails(m)} />;
   }
 
   _buildTopRatedMovies(list: MoviesList): ReactElement {
     const category = MoviesCategories.TopRated;
+    const pages = Array.from({ length: TOP_RATED_COLUMNS }, (_, page) =>
+      this._getTopRatedItems(list, page).map((movie) => this._buildTopRatedItems(movie)),
+    );
     return (
-      <section className={styles.section} data-category={category}>
+      <section data-movie-category={category}>
         {this._buildTextRow(category, list)}
-        <div className={styles.pager}>
-          {Array.from({ length: TOP_RATED_PAGES }, (_, page) => (
-            <div key={page} className={styles.pagerPage}>
-              {this._getTopRatedItems(list, page).map((movie, row) => this._buildTopRatedItems(movie, row))}
-            </div>
-          ))}
-        </div>
+        <TopRatedBlock columns={pages} />
         {this._divider(category)}
       </section>
     );
@@ -214,7 +170,7 @@ class _MoviesState {
   _buildMoviesWidget(state: MoviesLoaded): ReactElement {
     const [popular, inTheatres, trending, topRated, upcoming] = state.moviesLists;
     return (
-      <div className={isIOS() ? styles.contentIos : styles.contentMaterial}>
+      <div className={`${isIOS() ? tab.contentIos : tab.contentMaterial} ${styles.look}`}>
         {this._buildCategoryWidgets(MoviesCategories.Popular, popular)}
         {this._buildCategoryWidgets(MoviesCategories.InTheatres, inTheatres)}
         {this._buildCategoryWidgets(MoviesCategories.Trending, trending)}

@@ -1,6 +1,5 @@
 // The full list behind a movie section's "查看更多": it starts with the page the opener
 // holds and grows while the user scrolls.
-import { useRef } from 'react';
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
 import {
   LoadMoreSeeAllMovies,
@@ -15,20 +14,17 @@ import type { MoviesList } from '../../../../models/movies_list';
 import { getHttpClient, MoviesCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { isIOS } from '../../../../platform/platform';
 import { useScreenState } from '../../../../platform/screen_state';
 import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { getMovieGenres } from '../../../../utils/utils';
-import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { MediaListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
-import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
+import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { MovieDetails } from '../details/movie_details';
 import { movieCategoryName } from '../movie_category_name';
-import styles from '../../common/paged_list/see_all_page.module.css';
 
 export interface SeeAllMoviesProps {
   /** iOS: the back button's label. */
@@ -116,18 +112,14 @@ export function SeeAllMovies(props: SeeAllMoviesProps) {
   const context = useViewContext();
   const screen = useScreenState(() => new _SeeAllMoviesState(props, context, client));
   const state = useBlocState(screen.bloc);
-  const contentRef = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useIonScrollElement(contentRef);
   return (
-    <PageFrame title={screen.title} previousPageTitle={props.previousPageTitle} contentRef={contentRef}>
-      <PagedListView
-        className={isIOS() ? styles.listIos : styles.listMaterial}
-        items={state.moviesList.results}
-        scrollElement={scrollElement}
-        scrollControllerUtil={screen.scrollControllerUtil}
-        itemKey={(movie, index) => `${movie.id}-${index}`}
-        renderRow={screen._buildRow}
-      />
-    </PageFrame>
+    <SeeAllPage
+      title={screen.title}
+      previousPageTitle={props.previousPageTitle}
+      items={state.moviesList.results}
+      scrollControllerUtil={screen.scrollControllerUtil}
+      itemKey={(movie, index) => `${movie.id}-${index}`}
+      renderRow={screen._buildRow}
+    />
   );
 }

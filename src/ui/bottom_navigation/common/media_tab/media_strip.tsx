@@ -1,0 +1,56 @@
+// A sideways strip of picture cards for one category of the movies or TV shows tab: the
+// first twenty items, each with its title and genre line.
+import type { CSSProperties } from 'react';
+import { NetworkImage } from '../../../../utils/widgets/network_image';
+import { genreLine, type MediaItem, type MediaKind } from './media_kind';
+import type { StripConfiguration } from './strip_configuration';
+import styles from './media_strip.module.css';
+
+/** A strip shows at most this many items; "查看更多" leads to the rest. */
+export const STRIP_ITEMS = 20;
+
+export interface MediaStripProps<T extends MediaItem> {
+  readonly kind: MediaKind<T>;
+  readonly config: StripConfiguration<unknown>;
+  readonly items: readonly T[];
+  readonly onTap: (item: T) => void;
+}
+
+export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: MediaStripProps<T>) {
+  const box = {
+    '--list-height': `${config.listHeight}px`,
+    '--image-width': `${config.imageWidth}px`,
+    '--image-height': `${config.imageHeight}px`,
+    '--title-size': `${config.text.titleSize}px`,
+    '--title-lines': config.text.titleLines,
+    '--genre-size': `${config.text.genreSize}px`,
+  } as CSSProperties;
+  const itemClass = kind.wholeCardTaps ? `${styles.stripItem} ${styles.wholeCard}` : styles.stripItem;
+  return (
+    <div className={styles.strip} style={box}>
+      {items.slice(0, STRIP_ITEMS).map((item, index) => {
+        const name = kind.name(item);
+        const genres = genreLine(kind, item);
+        const path = config.showsBackdrop ? item.backdropPath : item.posterPath;
+        return (
+          <div key={`${item.id}-${index}`} className={itemClass}>
+            <button
+              type="button"
+              className={styles.pictureButton}
+              onClick={() => onTap(item)}
+              aria-label={name}
+            >
+              <NetworkImage
+                src={config.imageBaseUrl + (path ?? '')}
+                bordered
+                className={styles.stripPicture}
+              />
+            </button>
+            <p className={styles.stripTitle}>{name}</p>
+            {genres !== null && <p className={styles.stripGenres}>{genres}</p>}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+// The layout record of one category strip (strip height, picture size, the picture
+// address prefix of its size word), filled from each tab's own table.
+import { URLS, type PictureSize } from '../../../../utils/urls';
+
+export interface StripText {
+  readonly titleSize: number;
+  readonly titleLines: number;
+  readonly genreSize: number;
+}
+
+/** One row of a tab's strip table. */
+export interface StripValues {
+  readonly listHeight: number;
+  readonly imageHeight: number;
+  readonly imageWidth: number;
+  readonly size: PictureSize;
+  /** Backdrops (wide cards) rather than posters. */
+  readonly showsBackdrop: boolean;
+  readonly text: StripText;
+}
+
+export abstract class StripConfiguration<C> {
+  readonly category: C;
+  readonly listHeight: number;
+  readonly imageHeight: number;
+  readonly imageWidth: number;
+  readonly imageBaseUrl: string;
+  readonly text: StripText;
+  readonly showsBackdrop: boolean;
+
+  protected constructor(category: C, values: StripValues) {
+    this.category = category;
+    this.listHeight = values.listHeight;
+    this.imageHeight = values.imageHeight;
+    this.imageWidth = values.imageWidth;
+    this.imageBaseUrl = URLS.pictureBase(values.size);
+    this.text = values.text;
+    this.showsBackdrop = values.showsBackdrop;
+  }
+}

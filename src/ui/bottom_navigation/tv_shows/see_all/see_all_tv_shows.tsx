@@ -1,0 +1,126 @@
+// The full list behind a TV section's "查看更多" (or a show's recommended and similar
+// shows): it starts with the page the opener holds and grows while the user scrolls.
+import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
+import {
+  LoadMoreSeeAllTvShows,
+  type SeeAllTvShowsEvent,
+} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import {
+  SeeAllTvShowsLoadingMore,
+  type SeeAllTvShowsState,
+} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
+import type { TvShowsData } from '../../../../models/tv_Shows_data';
+import type { TvShowsList } from '../../../../models/tv_shows_list';
+import { getHttpClient, TvShowsCategories } from '../../../../network/main_api';
+import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { HttpClient } from '../../../../platform/http_client';
+import { useScreenState } from '../../../../platform/screen_state';
+import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
+import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
+import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import { URLS } from '../../../../utils/urls';
+import { getTvShowsGenres } from '../../../../utils/utils';
+import { MediaListRow } from '../../common/media_list_row';
+import { PagedListState } from '../../common/paged_list/paged_list_state';
+import { SeeAllPage } from '../../common/paged_list/see_all_page';
+import { TvShowDetails } from '../details/tv_shows_details';
+import { tvShowsCategoryName } from '../tv_shows_category_name';
+
+type ShowRelatedCategory = TvShowsCategories.DetailsRecommended | TvShowsCategories.DetailsSimilar;
+
+/** The categories of the TV shows tab's sections. */
+export type TvShowsTabCategory = Exclude<TvShowsCategories, ShowRelatedCategory>;
+
+/** Which list this is: a category of the tab, or the related shows of the show `tvId`. */
+export type SeeAllTvShowsList =
+  | { readonly category: TvShowsTabCategory; readonly tvId?: number }
+  | { readonly category: ShowRelatedCategory; readonly tvId: number };
+
+export type SeeAllTvShowsProps = SeeAllTvShowsList & {
+  /** iOS: the back button's label. */
+  readonly previousPageTitle: string;
+  /** The first page, as the opener holds it. */
+  readonly tvShowsList: TvShowsList;
+};
+
+const pageUrls: Readonly<Record<TvShowsCategories, (page: number, tvId: number) => string>> = {
+  [TvShowsCategories.AiringToday]: (page) => URLS.airingTodayTvShows(page),
+  [TvShowsCategories.Trending]: (page) => URLS.trendingTvShows(page),
+  [TvShowsCategories.TopRated]: (page) => URLS.topRatedTvShows(page),
+  [TvShowsCategories.Popular]: (page) => URLS.popularTvShows(page),
+  [TvShowsCategories.DetailsRecommended]: (page, tvId) => URLS.recommendedTvShows(tvId, page),
+  [TvShowsCategories.DetailsSimilar]: (page, tvId) => URLS.similarTvShows(tvId, page),
+};
+
+/** The address of page `page` of the list. */
+export function seeAllTvShowsPageUrl(list: SeeAllTvShowsList, page: number): string {
+  return pageUrls[list.category](page, list.tvId ?? 0);
+}
+
+class _SeeAllTvShowsState extends PagedListState<TvShowsList, SeeAllTvShowsEvent, SeeAllTvShowsState> {
+  readonly bloc: SeeAllTvShowsBloc;
+
+  constructor(
+    private readonly props: SeeAllTvShowsProps,
+    private readonly context: ViewContext,
+    client: HttpClient,
+  ) {
+    super();
+    this.bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), props.tvShowsList);
+  }
+
+  get title(): string {
+    return tvShowsCategoryName[this.props.category];
+  }
+
+  protected get currentList(): TvShowsList {
+    return this.bloc.tvShowsList;
+  }
+
+  protected isLoadingMore(state: SeeAllTvShowsState): boolean {
+    return state instanceof SeeAllTvShowsLoadingMore;
+  }
+
+  protected nextPageUrl(page: number): string {
+    return seeAllTvShowsPageUrl(this.props, page);
+  }
+
+  protected loadMoreEvent(list: TvShowsList, url: string): SeeAllTvShowsEvent {
+    return new LoadMoreSeeAllTvShows(list, url);
+  }
+
+  _navigateToTvShowDetails(show: TvShowsData): void {
+    NavigationUtils.navigate(
+      this.context,
+      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.title} />,
+    );
+  }
+
+  _buildRow = (show: TvShowsData) => (
+    <MediaListRow
+      title={show.name}
+      genres={getTvShowsGenres(show.genreIds)}
+      posterPath={show.posterPath}
+      voteAverage={show.voteAverage}
+      voteCount={show.voteCount}
+      onTap={() => this._navigateToTvShowDetails(show)}
+    />
+  );
+}
+
+export function SeeAllTvShows(props: SeeAllTvShowsProps) {
+  const client = getHttpClient();
+  const context = useViewContext();
+  const screen = useScreenState(() => new _SeeAllTvShowsState(props, context, client));
+  const state = useBlocState(screen.bloc);
+  return (
+    <SeeAllPage
+      title={screen.title}
+      previousPageTitle={props.previousPageTitle}
+      items={state.tvShowsList.results}
+      scrollControllerUtil={screen.scrollControllerUtil}
+      itemKey={(show, index) => `${show.id}-${index}`}
+      renderRow={screen._buildRow}
+    />
+  );
+}
