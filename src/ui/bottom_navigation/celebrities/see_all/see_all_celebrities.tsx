@@ -1,0 +1,125 @@
+// The full list behind a people section's "查看更多": it starts with the page the tab
+// holds and grows while the user scrolls.
+import { useRef } from 'react';
+import { SeeAllCelebritiesBloc } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
+import {
+  LoadMoreSeeAllCelebrities,
+  type SeeAllCelebritiesEvent,
+} from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
+import {
+  SeeAllCelebritiesLoadingMore,
+  type SeeAllCelebritiesState,
+} from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
+import type { CelebritiesData } from '../../../../models/celebrities_data';
+import type { CelebritiesList } from '../../../../models/celebrities_list';
+import { CelebrityCategories, getHttpClient } from '../../../../network/main_api';
+import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { HttpClient } from '../../../../platform/http_client';
+import { isIOS } from '../../../../platform/platform';
+import { useScreenState } from '../../../../platform/screen_state';
+import { SeeAllCelebritiesRepo } from '../../../../repositories/home/celebrities/see_all/see_all_celebrities_repo';
+import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
+import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import { URLS } from '../../../../utils/urls';
+import { PageFrame } from '../../../../utils/widgets/page_frame';
+import { TabItem, tabName } from '../../../tab_item';
+import { PersonListRow } from '../../common/person_list_row';
+import { PagedListState } from '../../common/paged_list/paged_list_state';
+import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
+import { celebritiesCategoryName } from '../celebrities_category_name';
+import { CelebritiesDetails } from '../details/celebrities_details';
+import styles from '../../common/paged_list/see_all_page.module.css';
+
+export interface SeeAllCelebritiesProps {
+  /** Passed by the opener; the iOS back label is always the people tab's title. */
+  readonly previousPageTitle: string;
+  readonly celebrityCategory: CelebrityCategories;
+  /** The first page, as the opener holds it. */
+  readonly celebritiesList: CelebritiesList;
+}
+
+/** The address of page `page` of each people category. */
+export function seeAllCelebritiesPageUrl(category: CelebrityCategories, page: number): string {
+  switch (category) {
+    case CelebrityCategories.Popular:
+      return URLS.popularCelebrities(page);
+    case CelebrityCategories.Trending:
+      return URLS.trendingCelebrities(page);
+  }
+}
+
+class _SeeAllCelebritiesState extends PagedListState<
+  CelebritiesList,
+  SeeAllCelebritiesEvent,
+  SeeAllCelebritiesState
+> {
+  readonly bloc: SeeAllCelebritiesBloc;
+  readonly imageBaseUrl = URLS.pictureBase('w92');
+
+  constructor(
+    private readonly props: SeeAllCelebritiesProps,
+    private readonly context: ViewContext,
+    client: HttpClient,
+  ) {
+    super();
+    this.bloc = new SeeAllCelebritiesBloc(new SeeAllCelebritiesRepo(client), props.celebritiesList);
+  }
+
+  get title(): string {
+    return celebritiesCategoryName[this.props.celebrityCategory];
+  }
+
+  protected get currentList(): CelebritiesList {
+    return this.bloc.celebritiesList;
+  }
+
+  protected isLoadingMore(state: SeeAllCelebritiesState): boolean {
+    return state instanceof SeeAllCelebritiesLoadingMore;
+  }
+
+  protected nextPageUrl(page: number): string {
+    return seeAllCelebritiesPageUrl(this.props.celebrityCategory, page);
+  }
+
+  protected loadMoreEvent(list: CelebritiesList, url: string): SeeAllCelebritiesEvent {
+    return new LoadMoreSeeAllCelebrities(list, url);
+  }
+
+  _navigateToCelebritiesDetails(person: CelebritiesData): void {
+    NavigationUtils.navigate(
+      this.context,
+      <CelebritiesDetails celebId={person.id} celebName={person.name} previousPageTitle={this.title} />,
+    );
+  }
+
+  _buildRow = (person: CelebritiesData) => (
+    <PersonListRow
+      name={person.name}
+      knownFor={person.knownFor}
+      profilePath={person.profilePath}
+      imageBaseUrl={this.imageBaseUrl}
+      onTap={() => this._navigateToCelebritiesDetails(person)}
+    />
+  );
+}
+
+export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
+  const client = getHttpClient();
+  const context = useViewContext();
+  const screen = useScreenState(() => new _SeeAllCelebritiesState(props, context, client));
+  const state = useBlocState(screen.bloc);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useIonScrollElement(contentRef);
+  return (
+    <PageFrame title={screen.title} previousPageTitle={tabName[TabItem.celebs]} contentRef={contentRef}>
+      <PagedListView
+        className={isIOS() ? styles.listIosPeople : styles.listMaterial}
+        items={state.celebritiesList.results}
+        scrollElement={scrollElement}
+        scrollControllerUtil={screen.scrollControllerUtil}
+        itemKey={(person, index) => `${person.id}-${index}`}
+        renderRow={screen._buildRow}
+      />
+    </PageFrame>
+  );
+}

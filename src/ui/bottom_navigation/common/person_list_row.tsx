@@ -1,0 +1,35 @@
+// One row of a people list: photo (or the person icon), name and department, with a
+// chevron; the whole row opens the person.
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Tools } from '../../../common/Tools';
+import { PersonPhoto } from './person_photo';
+import styles from './person_list_row.module.css';
+
+export interface PersonListRowProps {
+  readonly name: string;
+  /** The department as the service names it ("Acting", "Directing", ...). */
+  readonly knownFor: string | null;
+  readonly profilePath: string | null;
+  /** The picture address prefix of the size the list shows. */
+  readonly imageBaseUrl: string;
+  readonly onTap: () => void;
+}
+
+export function PersonListRow({ name, knownFor, profilePath, imageBaseUrl, onTap }: PersonListRowProps) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <PersonPhoto
+        imageBaseUrl={imageBaseUrl}
+        profilePath={profilePath}
+        className={styles.photo}
+        iconClassName={styles.icon}
+      />
+      <span className={styles.text}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.department}>{Tools.getKnowForStr(knownFor ?? '')}</span>
+      </span>
+      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
+    </button>
+  );
+}

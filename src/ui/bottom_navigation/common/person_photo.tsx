@@ -1,0 +1,30 @@
+// A person's photo in a people list, or the person icon when the person has none.
+import { IonIcon } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import { NetworkImage } from '../../../utils/widgets/network_image';
+
+export interface PersonPhotoProps {
+  /** The picture address prefix of the size shown (see `URLS.pictureBase`). */
+  readonly imageBaseUrl: string;
+  readonly profilePath: string | null;
+  /** Size and shape of the photo. */
+  readonly className?: string;
+  /** Size and colour of the icon that stands in for a missing photo. */
+  readonly iconClassName?: string;
+  readonly bordered?: boolean;
+}
+
+export function PersonPhoto({
+  imageBaseUrl,
+  profilePath,
+  className,
+  iconClassName,
+  bordered,
+}: PersonPhotoProps) {
+  if (profilePath === null) {
+    return <IonIcon icon={person} className={iconClassName} data-person-icon aria-hidden="true" />;
+  }
+  return (
+    <NetworkImage src={imageBaseUrl + profilePath} fit="cover" bordered={bordered} className={className} />
+  );
+}
