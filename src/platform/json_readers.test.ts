@@ -3,6 +3,7 @@ import {
   JsonFormatError,
   asJsonObject,
   intValue,
+  isEmptyObject,
   parsedInt,
   parsedReal,
   readBool,
@@ -11,6 +12,7 @@ import {
   readObject,
   readReal,
   readText,
+  recordValue,
   requireInt,
   requireList,
   requireText,
@@ -91,5 +93,22 @@ describe('JSON readers', () => {
 
   it.each([[null], [[]], ['text'], [3]])('asJsonObject refuses %j', (value) => {
     expect(() => asJsonObject(value)).toThrow(JsonFormatError);
+  });
+});
+
+describe('record readers', () => {
+  const name = (json: JsonObject) => json.name;
+
+  it('builds a record from an object, and names the place of anything else', () => {
+    expect(readList({ xs: [{ name: 'a' }] }, 'xs', recordValue(name))).toEqual(['a']);
+    expect(() => readList({ xs: [{}, 'b'] }, 'xs', recordValue(name))).toThrow(
+      '"xs"[1]: expected an object, got a string',
+    );
+    expect(() => readList({ xs: [null] }, 'xs', recordValue(name))).toThrow(JsonFormatError);
+  });
+
+  it('tells an object without keys', () => {
+    expect(isEmptyObject({})).toBe(true);
+    expect(isEmptyObject({ results: [] })).toBe(false);
   });
 });

@@ -55,6 +55,16 @@ export function listValue<T>(element: ValueReader<T>): ValueReader<T[]> {
   };
 }
 
+/** An object built into a record by `build` (the nested records of the detail replies). */
+export function recordValue<T>(build: (json: JsonObject) => T): ValueReader<T> {
+  return (value, what) => build(objectValue(value, what));
+}
+
+/** Whether a decoded object has no keys at all (`{}`). */
+export function isEmptyObject(json: JsonObject): boolean {
+  return Object.keys(json).length === 0;
+}
+
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
