@@ -17,7 +17,11 @@ export default defineConfig({
       },
       {
         define,
-        test: { name: 'node', include: ['stand-in/**/*.test.ts', 'scripts/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'node',
+          include: ['stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
       },
     ],
   },

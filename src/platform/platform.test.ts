@@ -47,3 +47,22 @@ describe('isIOS', () => {
     expect(isIOS()).toBe(true);
   });
 });
+
+describe('isAndroid', () => {
+  afterEach(() => {
+    sessionStorage.clear();
+    window.history.replaceState(null, '', '/');
+    vi.resetModules();
+  });
+
+  // A plain browser is neither: it shows the Material presentation but is not Android.
+  it.each([
+    ['/?platform=android', true],
+    ['/?platform=ios', false],
+    ['/', false],
+  ])('at %s answers %s', async (address, expected) => {
+    window.history.replaceState(null, '', address);
+    vi.resetModules();
+    expect((await import('./platform')).isAndroid()).toBe(expected);
+  });
+});

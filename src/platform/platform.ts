@@ -54,3 +54,14 @@ export function isIOS(): boolean {
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
+
+let cachedAndroid: boolean | null = null;
+
+/** True when the app runs as Android (a device, or the override); a plain browser is neither. */
+export function isAndroid(): boolean {
+  if (cachedAndroid === null) {
+    const override = typeof location === 'undefined' ? null : platformOverride(location.search, readStored());
+    cachedAndroid = override !== null ? override === 'android' : Capacitor.getPlatform() === 'android';
+  }
+  return cachedAndroid;
+}

@@ -1,7 +1,8 @@
-// Built only into the browser tests' bundle: lets a test open pages and dialogs before the
-// real screens exist, and read the tab history.
+// Built only into the browser tests' bundle: lets a test open pages, dialogs and screens
+// before the screens that open them exist, and read the tab history.
 import { useEffect } from 'react';
 import { bottomNavigationProvision } from '../provider/bottom_navigation_provider';
+import { Login } from '../ui/login';
 import { DialogUtils } from '../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../utils/navigation/view_context';
@@ -23,21 +24,25 @@ export default function E2eBridge() {
   const provider = bottomNavigationProvision.use();
   const { rootNavigator } = useViewContext();
   useEffect(() => {
+    // The context of the page on top of the current tab, as a screen there would see it.
+    const currentTabContext = (): ViewContext => ({
+      navigator: provider.navigatorKeys[provider.currentIndex],
+      rootNavigator,
+    });
     const api: E2eBridgeApi = {
       pushPage(title, options = {}) {
-        // The context of the page on top of the current tab, as a screen there would see it.
-        const context: ViewContext = {
-          navigator: provider.navigatorKeys[provider.currentIndex],
-          rootNavigator,
-        };
         NavigationUtils.navigate(
-          context,
+          currentTabContext(),
           <TestPage title={title} previousPageTitle={options.previousPageTitle} />,
           {
             rootNavigator: options.root === true,
             replacePage: options.replace === true,
           },
         );
+      },
+      pushLogin() {
+        // As the account tab opens it: on the root stack, above the tab bar.
+        NavigationUtils.navigate(currentTabContext(), <Login />, { rootNavigator: true });
       },
       showMessageDialog: (message) => DialogUtils.showMessageDialog(null, message),
       showAlertDialog: (message) => DialogUtils.showAlertDialog(null, message),

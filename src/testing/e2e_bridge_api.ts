@@ -3,6 +3,8 @@
 export interface E2eBridgeApi {
   /** Pushes a test page on the current tab's stack, or on the root stack. */
   pushPage(title: string, options?: { root?: boolean; previousPageTitle?: string; replace?: boolean }): void;
+  /** Opens the login screen on the root stack, as the account tab does. */
+  pushLogin(): void;
   showMessageDialog(message: string): Promise<void>;
   showAlertDialog(message: string): Promise<boolean>;
   readonly tabHistory: readonly number[];

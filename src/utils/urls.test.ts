@@ -105,3 +105,17 @@ describe('URLS other addresses', () => {
     );
   });
 });
+
+describe('URLS account addresses', () => {
+  const user = new UserInfoModel(21876543, 'tmdb_tester', 'abc123session');
+
+  it.each([
+    ['movieStates', () => URLS.movieStates(550, 'abc123session'), 'movie/550/account_states?'],
+    ['tvShowStates', () => URLS.tvShowStates(1399, 'abc123session'), 'tv/1399/account_states?'],
+    ['mediaFavourite', () => URLS.mediaFavourite(user), 'account/21876543/favorite?'],
+    ['mediaWatchList', () => URLS.mediaWatchList(user), 'account/21876543/watchlist?'],
+  ])('%s', (name, build, start) => {
+    const language = name === 'tvShowStates' ? '&language=en-US' : '';
+    expect(build()).toBe(`${BASE}${start}api_key=${KEY}${language}&session_id=abc123session`);
+  });
+});

@@ -135,6 +135,36 @@ export class URLS {
     );
   }
 
+  // Account addresses carry the session id: never log them.
+
+  /** The signed-in user's account state of a movie. */
+  static movieStates(movieId: number, sessionId: string): string {
+    return `${URLS.apiBase}movie/${movieId}/account_states?api_key=${URLS.apiKey}&session_id=${sessionId}`;
+  }
+
+  /** The signed-in user's account state of a TV show. */
+  static tvShowStates(tvId: number, sessionId: string): string {
+    return (
+      `${URLS.apiBase}tv/${tvId}/account_states?api_key=${URLS.apiKey}` +
+      `&language=en-US&session_id=${sessionId}`
+    );
+  }
+
+  /** Marks or unmarks a favourite (POST). */
+  static mediaFavourite(user: UserInfoModel): string {
+    return `${URLS.apiBase}account/${user.userId}/favorite?api_key=${URLS.apiKey}&session_id=${user.sessionId}`;
+  }
+
+  /** Adds to or removes from the watch list (POST). */
+  static mediaWatchList(user: UserInfoModel): string {
+    return `${URLS.apiBase}account/${user.userId}/watchlist?api_key=${URLS.apiKey}&session_id=${user.sessionId}`;
+  }
+
+  /** The signed-in account behind a session. */
+  static accountDetails(sessionId: string): string {
+    return `${URLS.apiBase}account?api_key=${URLS.apiKey}&session_id=${sessionId}`;
+  }
+
   /** A picture through the proxy; `path` is the service's picture path (it starts with "/"). */
   static picture(size: PictureSize, path: string): string {
     return `${URLS.pictureBase(size)}${path}`;

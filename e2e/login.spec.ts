@@ -1,0 +1,263 @@
+// The login screen: the agreement asked before the first sign-in, the checks before any
+// request, a refused sign-in shown in a message dialog, and a good one stored and announced.
+import type { Page, Request } from '@playwright/test';
+import {
+  addFault,
+  backButtonOf,
+  expect,
+  expectNotOnScreen,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  pressBack,
+  seedStorage,
+  tabButton,
+  test,
+  type PlatformName,
+} from './helpers/app';
+import {
+  AGREEMENT_KEY,
+  agreementButton,
+  agreementDialog,
+  loginHeading,
+  messageDialog,
+  openLogin,
+  passwordField,
+  signInButton,
+  stored,
+  usernameField,
+} from './helpers/login';
+
+/** Opens the app with the agreement already accepted, then the login screen. */
+async function openAccepted(page: Page, platform: PlatformName): Promise<void> {
+  await seedStorage(page, { isShowUserlicens: 'true' });
+  await openApp(page, platform, { animations: false });
+  await openLogin(page);
+  await expectOnScreen(usernameField(page));
+}
+
+/** The sign-in requests the page sends. */
+function signInRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (/\/3\/(authentication|account)/.test(request.url())) seen.push(request);
+  });
+  return seen;
+}
+
+async function expectMessage(page: Page, text: string | RegExp): Promise<void> {
+  await expect(messageDialog(page)).toHaveCount(1);
+  await expectOnScreen(messageDialog(page).locator('.alert-message'));
+  await expect(messageDialog(page).locator('.alert-message')).toHaveText(text);
+}
+
+async function closeMessage(page: Page): Promise<void> {
+  await messageDialog(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(messageDialog(page)).toHaveCount(0);
+}
+
+test.describe('the agreement', () => {
+  test('is asked on the first open; "不同意" closes the screen, stores nothing, and it is asked again', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page, platform, { animations: false });
+    await openLogin(page);
+    await expectOnScreen(agreementButton(page, '同意'));
+    await expect(agreementDialog(page)).toContainText(
+      '请您在使用本产品前仔细阅读《用户协议》与《隐私政策》我们一向尊重',
+    );
+    // The form is built under the dialog, which keeps it out of reach.
+    await expect(loginHeading(page)).toHaveCount(1);
+    await expectNotOnScreen(usernameField(page));
+
+    await agreementButton(page, '不同意').click();
+    await expectNotOnScreen(loginHeading(page));
+    await expectOnScreen(tabButton(page, '电影'));
+    expect(await stored(page, AGREEMENT_KEY)).toBeNull();
+
+    await openLogin(page);
+    await expectOnScreen(agreementButton(page, '不同意'));
+  });
+
+  test('"同意" stores the acceptance, and later opens go straight to the form', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page, platform, { animations: false });
+    await openLogin(page);
+    await agreementButton(page, '同意').click();
+    await expect(agreementDialog(page)).toHaveCount(0);
+    await expectOnScreen(usernameField(page));
+    // On the root stack, above the tab bar.
+    await expectNotOnScreen(tabButton(page, '电影'));
+    expect(await stored(page, AGREEMENT_KEY)).toBe('true');
+
+    await backButtonOf(page, '').click();
+    await expectOnScreen(tabButton(page, '电影'));
+    await openLogin(page);
+    await expectOnScreen(usernameField(page));
+    await page.waitForTimeout(300);
+    await expect(agreementDialog(page)).toHaveCount(0);
+
+    await page.reload();
+    await page.waitForFunction(() => window.__e2e !== undefined);
+    await openLogin(page);
+    await expectOnScreen(usernameField(page));
+    await page.waitForTimeout(300);
+    await expect(agreementDialog(page)).toHaveCount(0);
+  });
+
+  test('its two links open the agreement and privacy pages while the dialog stays', async ({
+    page,
+    platform,
+  }) => {
+    // With page transitions on: the dialog opens while the screen slides in.
+    await openApp(page, platform);
+    await openLogin(page);
+    const links: [string, string][] = [
+      ['《用户协议》', 'index.php?s=index/public/protocol2'],
+      ['《隐私政策》', 'index.php?s=index/public/privacy'],
+    ];
+    for (const [name, address] of links) {
+      const opened = page.waitForEvent('popup');
+      await agreementDialog(page).getByRole('link', { name }).click();
+      const popup = await opened;
+      await popup.waitForLoadState();
+      expect(popup.url()).toContain(address);
+      await popup.close();
+      await expectOnScreen(agreementButton(page, '同意'));
+    }
+  });
+
+  test('the back button closes it without an answer and the screen stays (Material)', async ({
+    page,
+    platform,
+  }) => {
+    test.skip(platform !== 'android', 'the back button belongs to the Material presentation');
+    await openApp(page, platform, { animations: false });
+    await openLogin(page);
+    await expectOnScreen(agreementButton(page, '同意'));
+    await pressBack(page);
+    await expect(agreementDialog(page)).toHaveCount(0);
+    await expectOnScreen(usernameField(page));
+    expect(await stored(page, AGREEMENT_KEY)).toBeNull();
+
+    await pressBack(page);
+    await expectNotOnScreen(loginHeading(page));
+    await openLogin(page);
+    await expectOnScreen(agreementButton(page, '同意'));
+  });
+});
+
+test.describe('the form', () => {
+  test('shows the clear button and the eye only while their field has text', async ({ page, platform }) => {
+    await openAccepted(page, platform);
+    await expect(passwordField(page)).toHaveAttribute(
+      'placeholder',
+      platform === 'ios' ? '输入密码' : 'Password',
+    );
+    const clear = page.getByRole('button', { name: '清除用户名' });
+    await expect(clear).toHaveCount(0);
+    await usernameField(page).pressSequentially('t');
+    await expectOnScreen(clear);
+    await clear.click();
+    await expect(usernameField(page)).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+
+    await expect(page.getByRole('button', { name: '显示密码' })).toHaveCount(0);
+    await passwordField(page).fill('se cret');
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: '显示密码' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'text');
+    await expect(passwordField(page)).toHaveValue('se cret');
+    await page.getByRole('button', { name: '隐藏密码' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await passwordField(page).fill('');
+    await expect(page.getByRole('button', { name: /密码/ })).toHaveCount(0);
+  });
+
+  test('asks for the user name first, then the password, and sends nothing for blank fields', async ({
+    page,
+    platform,
+  }) => {
+    await openAccepted(page, platform);
+    const requests = signInRequests(page);
+    await signInButton(page).click();
+    await expectMessage(page, '请输入用户名!');
+    await closeMessage(page);
+
+    await usernameField(page).fill('   ');
+    await signInButton(page).click();
+    await expectMessage(page, '请输入用户名!');
+    await closeMessage(page);
+
+    await usernameField(page).fill('tmdb_tester');
+    await passwordField(page).fill('  ');
+    await signInButton(page).click();
+    await expectMessage(page, '请输入密码!');
+    await closeMessage(page);
+    expect(requests).toHaveLength(0);
+  });
+});
+
+test.describe('signing in', () => {
+  test("a wrong password shows the service's refusal and leaves the form as it was", async ({
+    page,
+    platform,
+  }) => {
+    await openAccepted(page, platform);
+    await usernameField(page).fill('tmdb_tester');
+    await passwordField(page).fill('wrong-password');
+    await signInButton(page).click();
+    await expectMessage(page, /^Unauthorised: \{.*"status_code":30/);
+    await closeMessage(page);
+
+    await expectOnScreen(loginHeading(page));
+    await expect(usernameField(page)).toHaveValue('tmdb_tester');
+    await expect(passwordField(page)).toHaveValue('wrong-password');
+    await expect(usernameField(page)).toBeEnabled();
+    await expect(passwordField(page)).toBeEnabled();
+    expect(await stored(page, 'CapacitorStorage.sessionId')).toBeNull();
+  });
+
+  test('a good sign-in with blanks around the texts stores the session, closes the screen and shows the user', async ({
+    page,
+    platform,
+  }) => {
+    await openAccepted(page, platform);
+    const requests = signInRequests(page);
+    // Slow enough to see the running state.
+    await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
+    await usernameField(page).fill('  tmdb_tester ');
+    await passwordField(page).fill(' tester123  ');
+    await signInButton(page).click();
+
+    await expectOnScreen(signInButton(page).locator('ion-spinner'));
+    await expect(signInButton(page)).toBeDisabled();
+    await expect(usernameField(page)).toBeDisabled();
+    await expect(passwordField(page)).toBeDisabled();
+
+    await expectNotOnScreen(loginHeading(page));
+    await expect(messageDialog(page)).toHaveCount(0);
+    const validation = requests.find((r) => r.url().includes('validate_with_login'));
+    expect(JSON.parse(validation?.postData() ?? '{}')).toMatchObject({
+      username: 'tmdb_tester',
+      password: 'tester123',
+    });
+    expect(requests.map((r) => new URL(r.url()).pathname.replace(/^.*\/3\//, ''))).toEqual([
+      'authentication/token/new',
+      'authentication/token/validate_with_login',
+      'authentication/session/new',
+      'account',
+    ]);
+    expect(await stored(page, 'CapacitorStorage.userId')).toBe('21876543');
+    expect(await stored(page, 'CapacitorStorage.username')).toBe('tmdb_tester');
+    expect(await stored(page, 'CapacitorStorage.app_started_first_time')).toBe('false');
+    expect((await stored(page, 'CapacitorStorage.sessionId'))?.length ?? 0).toBeGreaterThan(0);
+
+    await tabButton(page, '我的').click();
+    await expectOnScreen(pageTitle(page, '我的'));
+    await expect(page.getByTestId('account-status')).toHaveText('已登录：tmdb_tester');
+  });
+});
