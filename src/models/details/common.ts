@@ -176,7 +176,7 @@ function mergeCrew(entries: readonly Crew[]): Crew[] {
 }
 
 /** The records of a JSON list; none when the list is missing, null or empty. */
-function recordsOrNone<T>(value: unknown, what: string, build: (json: JsonObject) => T): T[] | null {
+export function recordsOrNone<T>(value: unknown, what: string, build: (json: JsonObject) => T): T[] | null {
   if (value === undefined || value === null) return null;
   const records = listValue(recordValue(build))(value, what);
   return records.length === 0 ? null : records;
