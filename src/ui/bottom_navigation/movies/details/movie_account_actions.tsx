@@ -1,0 +1,167 @@
+// The movie page's bar buttons for the signed-in user's account state: favourite, rate and
+// watch list, or the retry icon when the account state failed to load. The favourite and
+// watch-list buttons own their write components for as long as the buttons are shown.
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  alertCircle,
+  bookmark,
+  bookmarkOutline,
+  heart,
+  heartOutline,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+import { FavouriteMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_bloc';
+import {
+  FavouriteMediaError,
+  FavouriteMediaLoading,
+  FavouriteMediaMarked,
+  FavouriteMediaUnMarked,
+  type FavouriteMediaState,
+} from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_states';
+import { WatchListMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_bloc';
+import {
+  WatchListMediaAdded,
+  WatchListMediaError,
+  WatchListMediaLoading,
+  WatchListMediaRemoved,
+  type WatchListMediaState,
+} from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_states';
+import type { MediaStateState } from '../../../../bloc/home/tmdb/media_state/media_state_states';
+import { getHttpClient } from '../../../../network/main_api';
+import { useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { HttpClient } from '../../../../platform/http_client';
+import { isIOS } from '../../../../platform/platform';
+import { useScreenState } from '../../../../platform/screen_state';
+import { FavouriteMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/favourite_media_repo';
+import { WatchListMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/watch_list_media_repo';
+import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
+import { useViewContext } from '../../../../utils/navigation/view_context';
+import { MediaType } from '../../../../utils/utils';
+import { accountButtonLook, type AccountButton } from './account_buttons';
+import styles from './movie_details.module.css';
+
+/** What the page does on each tap; the write taps get the button's own component. */
+export interface MovieAccountActionsHandlers {
+  onFavouriteClick(bloc: FavouriteMediaBloc): Promise<void>;
+  onRateClick(): void;
+  onBookMarkClick(bloc: WatchListMediaBloc): Promise<void>;
+  /** A write succeeded: announce it, so every page of this movie reloads its state. */
+  onWriteDone(): void;
+}
+
+export interface MovieAccountActionsProps {
+  readonly signedIn: boolean;
+  readonly mediaState: MediaStateState;
+  readonly handlers: MovieAccountActionsHandlers;
+}
+
+const ICONS: Record<AccountButton, { set: string; unset: string; label: string }> = {
+  favorite: { set: heart, unset: heartOutline, label: '收藏' },
+  rate: { set: star, unset: starOutline, label: '评分' },
+  watchlist: { set: bookmark, unset: bookmarkOutline, label: '追剧看单' },
+};
+
+class _AccountButtonsState {
+  readonly favouriteBloc: FavouriteMediaBloc;
+  readonly watchListBloc: WatchListMediaBloc;
+
+  constructor(client: HttpClient) {
+    this.favouriteBloc = new FavouriteMediaBloc(new FavouriteMediaRepo(client, MediaType.Movie));
+    this.watchListBloc = new WatchListMediaBloc(new WatchListMediaRepo(client, MediaType.Movie));
+  }
+
+  dispose(): void {
+    void this.favouriteBloc.close();
+    void this.watchListBloc.close();
+  }
+}
+
+function ActionButton(props: {
+  readonly button: AccountButton;
+  readonly set: boolean;
+  readonly enabled: boolean;
+  readonly onClick: () => void;
+}) {
+  const icons = ICONS[props.button];
+  // Ionic's wrapper updates a data attribute as a property only: a new fill is a new button.
+  return (
+    <IonButton
+      key={String(props.set)}
+      className={isIOS() ? styles.actionIos : styles.actionMaterial}
+      fill="clear"
+      disabled={!props.enabled}
+      aria-label={icons.label}
+      data-account-button={props.button}
+      data-set={props.set ? 'true' : 'false'}
+      onClick={props.onClick}
+    >
+      <IonIcon slot="icon-only" icon={props.set ? icons.set : icons.unset} />
+    </IonButton>
+  );
+}
+
+export function MovieAccountActions({ signedIn, mediaState, handlers }: MovieAccountActionsProps) {
+  const context = useViewContext();
+  const client = getHttpClient();
+  const buttons = useScreenState(() => new _AccountButtonsState(client));
+  const favouriteState: FavouriteMediaState = useBlocState(buttons.favouriteBloc);
+  const watchListState: WatchListMediaState = useBlocState(buttons.watchListBloc);
+
+  useBlocListener(buttons.favouriteBloc, (state) => {
+    if (state instanceof FavouriteMediaMarked || state instanceof FavouriteMediaUnMarked)
+      handlers.onWriteDone();
+    else if (state instanceof FavouriteMediaError)
+      void DialogUtils.showMessageDialog(context, String(state.error));
+  });
+  useBlocListener(buttons.watchListBloc, (state) => {
+    if (state instanceof WatchListMediaAdded || state instanceof WatchListMediaRemoved)
+      handlers.onWriteDone();
+    else if (state instanceof WatchListMediaError)
+      void DialogUtils.showMessageDialog(context, String(state.error));
+  });
+
+  const favourite = accountButtonLook(
+    'favorite',
+    signedIn,
+    mediaState,
+    favouriteState instanceof FavouriteMediaLoading,
+  );
+  const rate = accountButtonLook('rate', signedIn, mediaState, false);
+  const watchList = accountButtonLook(
+    'watchlist',
+    signedIn,
+    mediaState,
+    watchListState instanceof WatchListMediaLoading,
+  );
+  return (
+    <>
+      <ActionButton
+        button="favorite"
+        {...favourite}
+        onClick={() => void handlers.onFavouriteClick(buttons.favouriteBloc)}
+      />
+      <ActionButton button="rate" {...rate} onClick={() => handlers.onRateClick()} />
+      <ActionButton
+        button="watchlist"
+        {...watchList}
+        onClick={() => void handlers.onBookMarkClick(buttons.watchListBloc)}
+      />
+    </>
+  );
+}
+
+/** Shown in place of the buttons when the account state failed to load; a tap loads it again. */
+export function MediaStateErrorButton({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <IonButton
+      className={isIOS() ? styles.actionIos : `${styles.actionMaterial} ${styles.retryMaterial}`}
+      fill="clear"
+      aria-label="重新加载"
+      data-account-retry
+      onClick={onRetry}
+    >
+      <IonIcon slot="icon-only" icon={alertCircle} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,80 @@
+// The movie page's header: backdrop, poster, title, the rating row, genres and overview.
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import { MediaStateLoaded } from '../../../../bloc/home/tmdb/media_state/media_state_states';
+import type { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
+import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
+import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import { useNotifier } from '../../../../platform/change_notifier';
+import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
+import { URLS } from '../../../../utils/urls';
+import { buildRatingWidget } from '../../common/rating/common_widgets';
+import { ratingText } from './account_buttons';
+import { isNonEmpty, Picture } from './movie_details_sections';
+import styles from './movie_details.module.css';
+
+/** The stars, the average in blue and, for a user who rated the movie, the own rating in green. */
+function RatingRow(props: {
+  readonly details: MovieDetailsData;
+  readonly loginInfo: LoginInfoProvider;
+  readonly mediaStateBloc: MediaStateBloc;
+}) {
+  const loginInfo = useNotifier(props.loginInfo);
+  const mediaState = useBlocState(props.mediaStateBloc);
+  const average = props.details.voteAverage ?? 0;
+  const ownRating =
+    loginInfo.isSignedIn && mediaState instanceof MediaStateLoaded && mediaState.mediaState.rated
+      ? mediaState.mediaState.rating
+      : null;
+  return (
+    <div className={styles.ratingRow}>
+      <div className={styles.ratingStars}>{buildRatingWidget(average, props.details.voteCount ?? 0)}</div>
+      <div className={ownRating === null ? styles.averageWide : styles.average} data-rating="average">
+        <IonIcon icon={star} className={styles.ratingIcon} aria-hidden="true" />
+        <span>{ratingText(average)}</span>
+      </div>
+      {ownRating !== null && (
+        <div className={styles.ownRating} data-rating="own">
+          <IonIcon icon={star} className={styles.ratingIcon} aria-hidden="true" />
+          <span>{ratingText(ownRating)}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function MovieDetailsHeader(props: {
+  readonly details: MovieDetailsData;
+  readonly loginInfo: LoginInfoProvider;
+  readonly mediaStateBloc: MediaStateBloc;
+}) {
+  const { details } = props;
+  return (
+    <header className={styles.header} data-details-section="header">
+      <Picture
+        base={URLS.pictureBase('w780')}
+        path={details.backdropPath}
+        className={styles.backdrop}
+        fit="cover"
+      />
+      <div className={styles.backdropShade} />
+      <Picture base={URLS.pictureBase('w185')} path={details.posterPath} className={styles.poster} />
+      <div className={styles.headerColumn}>
+        <h1 className={styles.headerTitle}>{details.title ?? ''}</h1>
+        <RatingRow {...props} />
+        {isNonEmpty(details.genres) && (
+          <div className={styles.genreStrip}>
+            {details.genres.map((genre, i) => (
+              <span key={i} className={styles.genreChip}>
+                {genre.name ?? ''}
+              </span>
+            ))}
+          </div>
+        )}
+        {details.overview !== null && details.overview !== '' && (
+          <p className={styles.overview}>{details.overview}</p>
+        )}
+      </div>
+    </header>
+  );
+}
