@@ -1,0 +1,41 @@
+// States of the results screen; compared by value over their fields.
+import type { SearchDetailsModel } from '../../../../models/search_details_model';
+import { Equatable } from '../../../../platform/equality';
+
+export class SearchDetailsState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchDetailsLoading extends SearchDetailsState {}
+
+/** At least one of the three lists has items. */
+export class SearchDetailsLoaded extends SearchDetailsState {
+  readonly searchDetails: SearchDetailsModel;
+
+  constructor(searchDetails: SearchDetailsModel) {
+    super();
+    this.searchDetails = searchDetails;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.searchDetails];
+  }
+}
+
+/** All three cleaned lists are empty. */
+export class SearchDetailsEmpty extends SearchDetailsState {}
+
+export class SearchDetailsLoadingError extends SearchDetailsState {
+  readonly error: unknown;
+
+  constructor(error: unknown) {
+    super();
+    this.error = error;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
