@@ -258,6 +258,6 @@ test.describe('signing in', () => {
 
     await tabButton(page, '我的').click();
     await expectOnScreen(pageTitle(page, '我的'));
-    await expect(page.getByTestId('account-status')).toHaveText('已登录：tmdb_tester');
+    await expect(page.getByTestId('account-status')).toHaveText('tmdb_tester');
   });
 });

@@ -12,7 +12,7 @@ async function accountStatus(page: Page) {
 test('a complete stored sign-in starts the app signed in', async ({ page, platform }) => {
   await seedStorage(page, COMPLETE_SESSION);
   await openApp(page, platform, { animations: false });
-  await expect(await accountStatus(page)).toHaveText('已登录：tmdb_tester');
+  await expect(await accountStatus(page)).toHaveText('tmdb_tester');
 });
 
 const NOT_RESTORED: readonly [string, StoredValues][] = [
@@ -30,6 +30,6 @@ for (const [name, stored] of NOT_RESTORED) {
   test(`a stored sign-in with ${name} starts the app signed out`, async ({ page, platform }) => {
     await seedStorage(page, stored);
     await openApp(page, platform, { animations: false });
-    await expect(await accountStatus(page)).toHaveText('未登录');
+    await expect(await accountStatus(page)).toHaveText('我的账户');
   });
 }

@@ -2,6 +2,9 @@
 // before the screens that open them exist, and read the tab history.
 import { useEffect } from 'react';
 import { bottomNavigationProvision } from '../provider/bottom_navigation_provider';
+import { MovieDetails } from '../ui/bottom_navigation/movies/details/movie_details';
+import { Rate } from '../ui/bottom_navigation/common/rating/Rate';
+import { SearchDetails } from '../ui/bottom_navigation/search/details/search_details';
 import { Login } from '../ui/login';
 import { DialogUtils } from '../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../utils/navigation/navigation_utils';
@@ -16,6 +19,15 @@ function TestPage({ title, previousPageTitle }: { title: string; previousPageTit
       <p className={styles.body} data-testid="test-page-body">
         {title}
       </p>
+    </PageFrame>
+  );
+}
+
+/** The results of one search text below a bar, as the search tab places them. */
+function SearchResultsTestPage({ query }: { query: string }) {
+  return (
+    <PageFrame title="搜索" contentClassName={styles.fill}>
+      <SearchDetails searchQuery={query} />
     </PageFrame>
   );
 }
@@ -40,9 +52,22 @@ export default function E2eBridge() {
           },
         );
       },
+      pushMovieDetails(id, movieTitle, previousPageTitle) {
+        NavigationUtils.navigate(
+          currentTabContext(),
+          <MovieDetails id={id} movieTitle={movieTitle} previousPageTitle={previousPageTitle} />,
+        );
+      },
+      pushSearchDetails(query) {
+        NavigationUtils.navigate(currentTabContext(), <SearchResultsTestPage query={query} />);
+      },
       pushLogin() {
         // As the account tab opens it: on the root stack, above the tab bar.
         NavigationUtils.navigate(currentTabContext(), <Login />, { rootNavigator: true });
+      },
+      pushRate(props) {
+        // As the movie and TV pages open it: on the root stack, above the tab bar.
+        NavigationUtils.navigate(currentTabContext(), <Rate {...props} />, { rootNavigator: true });
       },
       showMessageDialog: (message) => DialogUtils.showMessageDialog(null, message),
       showAlertDialog: (message) => DialogUtils.showAlertDialog(null, message),

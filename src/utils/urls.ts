@@ -160,6 +160,32 @@ export class URLS {
     return `${URLS.apiBase}account/${user.userId}/watchlist?api_key=${URLS.apiKey}&session_id=${user.sessionId}`;
   }
 
+  // The six personal lists, movies in Chinese and TV shows in English, oldest entry first.
+  private static accountList(user: UserInfoModel, path: string, language: string, page: number): string {
+    return (
+      `${URLS.apiBase}account/${user.userId}${path}?api_key=${URLS.apiKey}` +
+      `&session_id=${user.sessionId}&language=${language}&sort_by=created_at.asc&page=${page}`
+    );
+  }
+  static favouriteMovies(user: UserInfoModel, page: number): string {
+    return URLS.accountList(user, '/favorite/movies', 'zh', page);
+  }
+  static favouriteTvShows(user: UserInfoModel, page: number): string {
+    return URLS.accountList(user, '/favorite/tv', 'en-US', page);
+  }
+  static ratedMovies(user: UserInfoModel, page: number): string {
+    return URLS.accountList(user, '/rated/movies', 'zh', page);
+  }
+  static ratedTvShows(user: UserInfoModel, page: number): string {
+    return URLS.accountList(user, '/rated/tv', 'en-US', page);
+  }
+  static watchListMovies(user: UserInfoModel, page: number): string {
+    return URLS.accountList(user, '/watchlist/movies', 'zh', page);
+  }
+  static watchListTvShows(user: UserInfoModel, page: number): string {
+    return URLS.accountList(user, '/watchlist/tv', 'en-US', page);
+  }
+
   /** The signed-in account behind a session. */
   static accountDetails(sessionId: string): string {
     return `${URLS.apiBase}account?api_key=${URLS.apiKey}&session_id=${sessionId}`;

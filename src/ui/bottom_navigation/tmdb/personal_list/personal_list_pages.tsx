@@ -1,0 +1,226 @@
+// The movie page and the TV page of a personal list: the first page handed over by the
+// container, grown page by page with the account address as the user scrolls. Each page
+// scrolls in its own area, so switching segments keeps its position and its pages.
+import { useState, type ReactNode } from 'react';
+import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
+import {
+  LoadMoreSeeAllMovies,
+  type SeeAllMoviesEvent,
+} from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import {
+  SeeAllMoviesLoadingMore,
+  type SeeAllMoviesState,
+} from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
+import {
+  LoadMoreSeeAllTvShows,
+  type SeeAllTvShowsEvent,
+} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import {
+  SeeAllTvShowsLoadingMore,
+  type SeeAllTvShowsState,
+} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
+import type { MoviesData } from '../../../../models/movies_data';
+import type { MoviesList } from '../../../../models/movies_list';
+import type { TvShowsData } from '../../../../models/tv_Shows_data';
+import type { TvShowsList } from '../../../../models/tv_shows_list';
+import type { UserInfoModel } from '../../../../models/user_info_model';
+import { getHttpClient } from '../../../../network/main_api';
+import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { HttpClient } from '../../../../platform/http_client';
+import { isIOS } from '../../../../platform/platform';
+import { useScreenState } from '../../../../platform/screen_state';
+import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
+import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
+import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
+import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
+import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
+import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import { getMovieGenres, getTvShowsGenres } from '../../../../utils/utils';
+import { MediaListRow } from '../../common/media_list_row';
+import { PagedListState } from '../../common/paged_list/paged_list_state';
+import { PagedListView } from '../../common/paged_list/paged_list_view';
+import { MovieDetails } from '../../movies/details/movie_details';
+import { TvShowDetails } from '../../tv_shows/details/tv_shows_details';
+import styles from './personal_list.module.css';
+
+/** The address of page `page` of one personal list of `user`. */
+export type AccountListUrl = (user: UserInfoModel, page: number) => string;
+
+interface PageFields {
+  readonly nextPageUrl: AccountListUrl;
+  /** iOS: the back label of the detail pages opened from here. */
+  readonly backLabel: string;
+}
+
+export interface PersonalMoviesPageProps extends PageFields {
+  readonly moviesList: MoviesList;
+}
+
+export interface PersonalTvShowsPageProps extends PageFields {
+  readonly tvShowsList: TvShowsList;
+}
+
+/** The paging side both pages share: the signed-in user is read when a next page is asked. */
+abstract class _PersonalPageState<L extends MoviesList | TvShowsList, E, S> extends PagedListState<L, E, S> {
+  constructor(
+    protected readonly context: ViewContext,
+    private readonly loginInfo: LoginInfoProvider,
+    private readonly fields: PageFields,
+  ) {
+    super();
+  }
+
+  get backLabel(): string {
+    return this.fields.backLabel;
+  }
+
+  protected nextPageUrl(page: number): string {
+    return this.fields.nextPageUrl(this.loginInfo.userInfo as UserInfoModel, page);
+  }
+
+  // Signed out meanwhile: there is no account to ask.
+  override loadNextPage(): void {
+    if (this.loginInfo.userInfo === null) return;
+    super.loadNextPage();
+  }
+}
+
+class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
+  readonly bloc: SeeAllMoviesBloc;
+
+  constructor(
+    context: ViewContext,
+    loginInfo: LoginInfoProvider,
+    client: HttpClient,
+    props: PersonalMoviesPageProps,
+  ) {
+    super(context, loginInfo, props);
+    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
+  }
+
+  protected get currentList(): MoviesList {
+    return this.bloc.movies;
+  }
+
+  protected isLoadingMore(state: SeeAllMoviesState): boolean {
+    return state instanceof SeeAllMoviesLoadingMore;
+  }
+
+  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
+    return new LoadMoreSeeAllMovies(list, url);
+  }
+
+  readonly _buildRow = (movie: MoviesData) => (
+    <MediaListRow
+      title={movie.title}
+      genres={getMovieGenres(movie.genreIds)}
+      posterPath={movie.posterPath}
+      voteAverage={movie.voteAverage}
+      voteCount={movie.voteCount}
+      onTap={() =>
+        // On the stack that holds the list screen: the root stack.
+        NavigationUtils.navigate(
+          this.context,
+          <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.backLabel} />,
+        )
+      }
+    />
+  );
+}
+
+class _PersonalTvShowsState extends _PersonalPageState<TvShowsList, SeeAllTvShowsEvent, SeeAllTvShowsState> {
+  readonly bloc: SeeAllTvShowsBloc;
+
+  constructor(
+    context: ViewContext,
+    loginInfo: LoginInfoProvider,
+    client: HttpClient,
+    props: PersonalTvShowsPageProps,
+  ) {
+    super(context, loginInfo, props);
+    this.bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), props.tvShowsList);
+  }
+
+  protected get currentList(): TvShowsList {
+    return this.bloc.tvShowsList;
+  }
+
+  protected isLoadingMore(state: SeeAllTvShowsState): boolean {
+    return state instanceof SeeAllTvShowsLoadingMore;
+  }
+
+  protected loadMoreEvent(list: TvShowsList, url: string): SeeAllTvShowsEvent {
+    return new LoadMoreSeeAllTvShows(list, url);
+  }
+
+  readonly _buildRow = (show: TvShowsData) => (
+    <MediaListRow
+      title={show.name}
+      genres={getTvShowsGenres(show.genreIds)}
+      posterPath={show.posterPath}
+      voteAverage={show.voteAverage}
+      voteCount={show.voteCount}
+      onTap={() =>
+        NavigationUtils.navigate(
+          this.context,
+          <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.backLabel} />,
+        )
+      }
+    />
+  );
+}
+
+/** One page's own scroll area around its list. */
+function PageScroller<T>(props: {
+  readonly items: readonly T[];
+  readonly scrollControllerUtil: ScrollControllerUtil;
+  readonly renderRow: (item: T) => ReactNode;
+  readonly itemKey: (item: T, index: number) => string;
+}) {
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScrollElement} className={styles.pageScroll} data-personal-page="">
+      <PagedListView
+        className={isIOS() ? styles.listIos : styles.listMaterial}
+        items={props.items}
+        scrollElement={scrollElement}
+        scrollControllerUtil={props.scrollControllerUtil}
+        itemKey={props.itemKey}
+        renderRow={props.renderRow}
+      />
+    </div>
+  );
+}
+
+export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
+  const client = getHttpClient();
+  const context = useViewContext();
+  const loginInfo = loginInfoProvision.use();
+  const page = useScreenState(() => new _PersonalMoviesState(context, loginInfo, client, props));
+  const state = useBlocState(page.bloc);
+  return (
+    <PageScroller
+      items={state.moviesList.results}
+      scrollControllerUtil={page.scrollControllerUtil}
+      itemKey={(movie, index) => `${movie.id}-${index}`}
+      renderRow={page._buildRow}
+    />
+  );
+}
+
+export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
+  const client = getHttpClient();
+  const context = useViewContext();
+  const loginInfo = loginInfoProvision.use();
+  const page = useScreenState(() => new _PersonalTvShowsState(context, loginInfo, client, props));
+  const state = useBlocState(page.bloc);
+  return (
+    <PageScroller
+      items={state.tvShowsList.results}
+      scrollControllerUtil={page.scrollControllerUtil}
+      itemKey={(show, index) => `${show.id}-${index}`}
+      renderRow={page._buildRow}
+    />
+  );
+}
