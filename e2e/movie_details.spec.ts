@@ -12,7 +12,7 @@ import {
   tabButton,
   test,
 } from './helpers/app';
-import { accountButton, movieContent, pushMovieDetails, routeVideoSite } from './helpers/movie_details';
+import { accountButton, movieContent, pushMovieDetails } from './helpers/movie_details';
 import { seedSignedIn } from './helpers/account';
 
 // A stand-in movie with a collection, cast, trailers, facts and both movie strips.
@@ -27,7 +27,6 @@ function section(page: Page, name: string) {
 }
 
 async function openMovie(page: Page, platform: 'android' | 'ios') {
-  await routeVideoSite(page);
   await openApp(page, platform, { animations: false });
   await pushMovieDetails(page, MOVIE.id, MOVIE.title, '电影');
   await expectOnScreen(pageTitle(page, MOVIE.title));

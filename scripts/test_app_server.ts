@@ -36,7 +36,17 @@ export function freePort(): Promise<number> {
 export async function startTestApp({ outDir, mode = 'production' }: TestAppOptions): Promise<TestApp> {
   const standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
   try {
-    process.env.VITE_PROXY_ROOT = standIn.root;
+    // Every address the stand-in serves points at this one, so a test sees no foreign host.
+    const at = standIn.root;
+    Object.assign(process.env, {
+      VITE_PROXY_ROOT: at,
+      VITE_VIDEO_THUMBNAIL_HOST: `${at}video-thumbs`,
+      VITE_VIDEO_BASE_URL: `${at}video`,
+      VITE_VIDEO_CHANNEL_URL: `${at}video/channel`,
+      // The movie database's own picture host must differ from the proxy, as it does for real.
+      VITE_TMDB_IMAGE_HOST: at.replace('//127.0.0.1:', '//localhost:'),
+      VITE_TMDB_TERMS_URL: `${at}terms`,
+    });
     await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const port = await freePort();
     const server = await preview({

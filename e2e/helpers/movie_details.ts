@@ -2,7 +2,6 @@
 // session the stand-in knows.
 import type { Locator, Page } from '@playwright/test';
 import { pageTitle } from './app';
-import { standInRoot } from './stand_in';
 
 /** Pushes the movie's page on the current tab, as a list of movies would. */
 export async function pushMovieDetails(page: Page, id: number, title: string, previousPageTitle: string) {
@@ -13,17 +12,6 @@ export async function pushMovieDetails(page: Page, id: number, title: string, pr
     },
     [id, title, previousPageTitle] as const,
   );
-}
-
-/**
- * The test build keeps the video site's addresses of the settings; send its thumbnails and
- * watch pages to this worker's stand-in, which serves both.
- */
-export async function routeVideoSite(page: Page): Promise<void> {
-  await page.context().route(/\/video(-thumbs)?\//, (route) => {
-    const url = new URL(route.request().url());
-    return route.continue({ url: new URL(url.pathname.slice(1) + url.search, standInRoot()).toString() });
-  });
 }
 
 /** The loaded content of the movie's page. */
