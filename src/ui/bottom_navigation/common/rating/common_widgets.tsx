@@ -29,7 +29,7 @@ export function ratingStars(voteAverage: number, voteCount: number): StarKind[] 
   return icons.slice(0, 5);
 }
 
-const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
+export const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
 
 export function buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
   return (
