@@ -144,16 +144,6 @@ test('a movie of the strip opens with the person as its back label, and back ret
   await expectOnScreen(page.locator('[data-celeb-name]'));
 });
 
-test('"查看更多" leads nowhere yet: the page stays', async ({ page, platform }) => {
-  await openCelebrities(page, platform);
-  const name = await openFirstPerson(page);
-  const more = page.locator('section[data-credits]').first().getByText('查看更多');
-  await expectOnScreen(more);
-  await more.click();
-  await expectOnScreen(pageTitle(page, name));
-  await expectOnScreen(page.locator('[data-celeb-name]'));
-});
-
 test('a failed load shows the connection panel, and its retry loads the page', async ({ page, platform }) => {
   await openCelebrities(page, platform);
   await addFault({ path: '^3/person/\\d+', status: 500, times: 1 });

@@ -10,11 +10,7 @@ import {
   CelebrityDetailsLoadingError,
 } from '../../../../bloc/home/celebrities/details/celebrity_details_states';
 import { Tools } from '../../../../common/Tools';
-import type {
-  CelebritiesDetailsData,
-  MovieCredits,
-  TvCredits,
-} from '../../../../models/details/celebrities_details_data';
+import type { CelebritiesDetailsData } from '../../../../models/details/celebrities_details_data';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import { getHttpClient } from '../../../../network/main_api';
@@ -36,6 +32,8 @@ import { SeeAllHeader } from '../../common/see_all_header';
 import { MovieDetails } from '../../movies/details/movie_details';
 import { TvShowDetails } from '../../tv_shows/details/tv_shows_details';
 import { _CreditsStripConfiguration } from './celebrities_details_strip';
+import { SeeAllMovieCredits } from './see_all_movies_credits/see_all_movie_credits';
+import { SeeAllTvCredits } from './see_all_tv_credits/see_all_tv_credits';
 import { creditsStripEntries } from './credits_selection';
 import styles from './celebrities_details.module.css';
 
@@ -110,8 +108,18 @@ class _CelebritiesDetailsState {
     );
   }
 
-  // The full credits screens are not built yet: "查看更多" does nothing for now.
-  _navigateToSeeAll(): void {}
+  /** "查看更多": the person's complete movie or TV credits. */
+  _navigateToSeeAll(category: _CategoryItems, details: CelebritiesDetailsData): void {
+    const name = this.props.celebName;
+    NavigationUtils.navigate(
+      this.context,
+      category === _CategoryItems.movies ? (
+        <SeeAllMovieCredits previousPageTitle={name} movieCredits={details.movieCredits} />
+      ) : (
+        <SeeAllTvCredits previousPageTitle={name} tvCredits={details.tvCredits} />
+      ),
+    );
+  }
 
   _buildPhoto(profilePath: string | null): ReactElement {
     if (profilePath === null) {
@@ -170,22 +178,23 @@ class _CelebritiesDetailsState {
     );
   }
 
-  _buildTextRow(category: _CategoryItems): ReactElement {
+  _buildTextRow(category: _CategoryItems, details: CelebritiesDetailsData): ReactElement {
     return (
       <SeeAllHeader
         title={this.categoryTitles.get(category) ?? ''}
-        onSeeAll={() => this._navigateToSeeAll()}
+        onSeeAll={() => this._navigateToSeeAll(category, details)}
       />
     );
   }
 
-  _buildMoviesWidget(credits: MovieCredits): ReactElement | null {
+  _buildMoviesWidget(details: CelebritiesDetailsData): ReactElement | null {
+    const credits = details.movieCredits;
     const entries = creditsStripEntries(credits.cast, credits.crew);
     if (entries === null) return null;
     return (
       <section className={styles.section} data-credits={_CategoryItems.movies}>
         {Tools.divider({ left: 12, top: 15 })}
-        {this._buildTextRow(_CategoryItems.movies)}
+        {this._buildTextRow(_CategoryItems.movies, details)}
         <MediaStrip
           kind={movieKind}
           config={_CreditsStripConfiguration.instance}
@@ -196,13 +205,14 @@ class _CelebritiesDetailsState {
     );
   }
 
-  _buildTvShowsWidget(credits: TvCredits): ReactElement | null {
+  _buildTvShowsWidget(details: CelebritiesDetailsData): ReactElement | null {
+    const credits = details.tvCredits;
     const entries = creditsStripEntries(credits.cast, credits.crew);
     if (entries === null) return null;
     return (
       <section className={styles.section} data-credits={_CategoryItems.tvShows}>
         {Tools.divider({ left: 12, top: 15 })}
-        {this._buildTextRow(_CategoryItems.tvShows)}
+        {this._buildTextRow(_CategoryItems.tvShows, details)}
         <MediaStrip
           kind={tvShowKind}
           config={_CreditsStripConfiguration.instance}
@@ -221,8 +231,8 @@ class _CelebritiesDetailsState {
       >
         {this._buildHeader(details)}
         {this._buildBiographyWidget(details.biography)}
-        {this._buildMoviesWidget(details.movieCredits)}
-        {this._buildTvShowsWidget(details.tvCredits)}
+        {this._buildMoviesWidget(details)}
+        {this._buildTvShowsWidget(details)}
       </div>
     );
   }

@@ -1,0 +1,110 @@
+// The body of a credits screen: the "演员" / "工作人员" segmented control (only with both
+// pages) above the pages, which only the control switches (no swiping). Both pages stay
+// built, so each list keeps its scroll position while the other one shows.
+import type { ReactElement, ReactNode } from 'react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { isIOS } from '../../../../platform/platform';
+import { CREDIT_SEGMENT_TITLES, CreditSegment } from './credit_segments';
+import styles from './credit_pages.module.css';
+
+/** The selected segment and the page shown; the page count is fixed when it is made. */
+export class CreditPagesController extends ChangeNotifier {
+  selectedSegment = CreditSegment.Cast;
+  index = 0;
+  private disposed = false;
+
+  constructor(readonly segments: readonly CreditSegment[]) {
+    super();
+  }
+
+  get length(): number {
+    return this.segments.length;
+  }
+
+  /** A chosen segment, only while the screen is still shown. */
+  select(segment: CreditSegment): void {
+    if (this.disposed) return;
+    this.selectedSegment = segment;
+    this.index = segment === CreditSegment.Cast ? 0 : 1;
+    this.notifyListeners();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export function buildTabTitle(segment: CreditSegment): ReactElement {
+  return <IonLabel className={styles.segmentTitle}>{CREDIT_SEGMENT_TITLES[segment]}</IonLabel>;
+}
+
+export function buildTabs(controller: CreditPagesController): ReactElement | null {
+  const segments = controller.segments;
+  if (segments.length < 2) return null;
+  return (
+    <div className={styles.segmentStrip}>
+      <IonSegment
+        mode="ios"
+        className={styles.segment}
+        value={controller.selectedSegment}
+        onIonChange={(event) => {
+          const chosen = segments.find((s) => s === event.detail.value);
+          if (chosen !== undefined) controller.select(chosen);
+        }}
+      >
+        {segments.map((segment) => (
+          <IonSegmentButton key={segment} value={segment} className={styles.segmentButton}>
+            {buildTabTitle(segment)}
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    </div>
+  );
+}
+
+export function CreditPages(props: {
+  /** Which credits screen this is (its title). */
+  readonly name: string;
+  readonly controller: CreditPagesController;
+  /** One page per segment of the controller, in its order. */
+  readonly pages: readonly ReactNode[];
+}) {
+  const index = Math.min(props.controller.index, props.pages.length - 1);
+  return (
+    <div className={styles.root} data-credits-screen={props.name}>
+      {buildTabs(props.controller)}
+      <div className={styles.pageView}>
+        <div className={styles.track} style={{ transform: `translateX(${-100 * index}%)` }}>
+          {props.pages.map((page, i) => (
+            <div
+              key={i}
+              className={isIOS() ? styles.pageIos : styles.pageMaterial}
+              inert={i !== index}
+              data-credit-page={props.controller.segments[i]}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Every entry of one page, in list order, rows separated by a thin rule. */
+export function CreditList<T>(props: {
+  readonly entries: readonly T[];
+  readonly row: (entry: T) => ReactNode;
+}) {
+  return (
+    <ul className={styles.list}>
+      {props.entries.map((entry, i) => (
+        <li key={i} data-credit-row={i}>
+          {i > 0 && <div className={styles.separator} aria-hidden="true" />}
+          {props.row(entry)}
+        </li>
+      ))}
+    </ul>
+  );
+}
