@@ -1,0 +1,119 @@
+// The Material full-screen search page: a text field in the app bar, a back arrow that closes
+// the page, a clear action, and the delegate's suggestions or results below.
+import { useEffect, type FormEvent } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import { ChangeNotifier, useNotifier } from '../../../platform/change_notifier';
+import { useScreenState } from '../../../platform/screen_state';
+import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { SearchDataDelegate, SearchPageHandle } from './search_data_delegate';
+import styles from './search_page.module.css';
+
+class _SearchPageState extends ChangeNotifier implements SearchPageHandle {
+  query: string;
+  showingResults = false;
+  input: HTMLInputElement | null = null;
+
+  constructor(
+    private readonly context: ViewContext,
+    query: string,
+  ) {
+    super();
+    this.query = query;
+  }
+
+  dispose(): void {
+    this.input = null;
+  }
+
+  readonly attachInput = (input: HTMLInputElement | null): void => {
+    this.input = input;
+  };
+
+  setQuery(query: string): void {
+    this.query = query;
+    this.notifyListeners();
+  }
+
+  showResults(): void {
+    this.showingResults = true;
+    this.input?.blur();
+    this.notifyListeners();
+  }
+
+  showSuggestions(): void {
+    if (!this.showingResults) return;
+    this.showingResults = false;
+    this.notifyListeners();
+  }
+
+  /** The clear action also returns to the suggestions, ready for a new text. */
+  readonly clear = (): void => {
+    this.setQuery('');
+    this.showSuggestions();
+    this.input?.focus();
+  };
+
+  readonly close = (): void => {
+    this.context.navigator.current?.pop().catch(() => undefined);
+  };
+
+  readonly submit = (event: FormEvent): void => {
+    event.preventDefault();
+    this.showResults();
+  };
+}
+
+export interface SearchPageProps {
+  readonly delegate: SearchDataDelegate;
+  /** The text the page opens with, on its suggestions. */
+  readonly query?: string;
+}
+
+export function SearchPage({ delegate, query = '' }: SearchPageProps) {
+  const context = useViewContext();
+  const screen = useNotifier(useScreenState(() => new _SearchPageState(context, query)));
+  const inSuggestions = !screen.showingResults;
+  // Every build of the suggestions asks for them; a new text is a new build.
+  useEffect(() => {
+    if (inSuggestions) delegate.requestSuggestions(screen.query);
+  }, [delegate, inSuggestions, screen.query]);
+
+  return (
+    <>
+      <IonHeader className={styles.header}>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={screen.close}>
+              <IonIcon slot="icon-only" icon={arrowBack} className={styles.icon} />
+            </IonButton>
+          </IonButtons>
+          <form className={styles.form} role="search" onSubmit={screen.submit}>
+            <input
+              ref={screen.attachInput}
+              className={styles.input}
+              type="search"
+              enterKeyHint="search"
+              placeholder="搜索"
+              aria-label="搜索"
+              autoFocus
+              value={screen.query}
+              onChange={(event) => screen.setQuery(event.target.value)}
+              onFocus={() => screen.showSuggestions()}
+            />
+          </form>
+          <IonButtons slot="end">
+            <IonButton aria-label="清除" onClick={screen.clear}>
+              <IonIcon slot="icon-only" icon={close} className={styles.icon} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className={screen.showingResults ? styles.fill : undefined}>
+        {screen.showingResults
+          ? delegate.buildResults(screen.query)
+          : delegate.buildSuggestions(screen.query, screen)}
+      </IonContent>
+    </>
+  );
+}
