@@ -5,6 +5,11 @@ import { bottomNavigationProvision } from '../provider/bottom_navigation_provide
 import { MovieDetails } from '../ui/bottom_navigation/movies/details/movie_details';
 import { Rate } from '../ui/bottom_navigation/common/rating/Rate';
 import { SearchDetails } from '../ui/bottom_navigation/search/details/search_details';
+import { TvShowDetails } from '../ui/bottom_navigation/tv_shows/details/tv_shows_details';
+import { SeeAllSeasons } from '../ui/bottom_navigation/tv_shows/details/see_all_seasons/see_all_seasons';
+import { SeasonDetails } from '../ui/bottom_navigation/tv_shows/season/season_details';
+import { getHttpClient } from '../network/main_api';
+import { TvShowDetailsRepo } from '../repositories/home/tv_shows/tv_show_details/tv_show_details_repo';
 import { Login } from '../ui/login';
 import { DialogUtils } from '../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../utils/navigation/navigation_utils';
@@ -35,6 +40,7 @@ function SearchResultsTestPage({ query }: { query: string }) {
 export default function E2eBridge() {
   const provider = bottomNavigationProvision.use();
   const { rootNavigator } = useViewContext();
+  const client = getHttpClient();
   useEffect(() => {
     // The context of the page on top of the current tab, as a screen there would see it.
     const currentTabContext = (): ViewContext => ({
@@ -58,8 +64,30 @@ export default function E2eBridge() {
           <MovieDetails id={id} movieTitle={movieTitle} previousPageTitle={previousPageTitle} />,
         );
       },
+      pushTvShowDetails(id, tvShowTitle, previousPageTitle) {
+        NavigationUtils.navigate(
+          currentTabContext(),
+          <TvShowDetails id={id} tvShowTitle={tvShowTitle} previousPageTitle={previousPageTitle} />,
+        );
+      },
       pushSearchDetails(query) {
         NavigationUtils.navigate(currentTabContext(), <SearchResultsTestPage query={query} />);
+      },
+      pushSeasonDetails(props) {
+        NavigationUtils.navigate(currentTabContext(), <SeasonDetails {...props} />);
+      },
+      async pushSeeAllSeasons(tvId) {
+        // With the seasons the TV page would hand over: loaded and cleaned by its repository.
+        const details = await new TvShowDetailsRepo(client).loadTvShowDetails(tvId);
+        NavigationUtils.navigate(
+          currentTabContext(),
+          <SeeAllSeasons
+            title={details.name ?? ''}
+            tvId={tvId}
+            backdropPath={details.backdropPath}
+            seasons={details.seasons ?? []}
+          />,
+        );
       },
       pushLogin() {
         // As the account tab opens it: on the root stack, above the tab bar.
@@ -82,6 +110,6 @@ export default function E2eBridge() {
     return () => {
       delete window.__e2e;
     };
-  }, [provider, rootNavigator]);
+  }, [provider, rootNavigator, client]);
   return null;
 }

@@ -7,34 +7,14 @@ import {
   MovieDetailsLoaded,
   MovieDetailsLoadingError,
 } from '../../../../bloc/home/movies/details/movie_details_states';
-import { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
-import { LoadMediaState } from '../../../../bloc/home/tmdb/media_state/media_state_events';
-import {
-  MediaStateError,
-  MediaStateLoaded,
-  type MediaStateState,
-} from '../../../../bloc/home/tmdb/media_state/media_state_states';
 import {
   mediaStateChangesBlocProvision,
   type MediaStateChangesBloc,
 } from '../../../../bloc/home/tmdb/media_state_changes/media_state_changes_bloc';
-import { NotifyMovieMediaStateChanges } from '../../../../bloc/home/tmdb/media_state_changes/media_state_changes_events';
-import { MediaStateChangesMovieChanged } from '../../../../bloc/home/tmdb/media_state_changes/media_state_changes_states';
-import type { FavouriteMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_bloc';
-import {
-  MarkFavouriteMedia,
-  UnMarkFavouriteMedia,
-} from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_events';
-import type { WatchListMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_bloc';
-import {
-  AddWatchListMedia,
-  RemoveWatchListMedia,
-} from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_events';
 import {
   loginStateBlocProvision,
   type LoginStateBloc,
 } from '../../../../bloc/login/login_state/login_state_bloc';
-import { LoginStateLoggedIn } from '../../../../bloc/login/login_state/login_state_states';
 import { settings } from '../../../../common/settings';
 import type { Cast } from '../../../../models/details/common';
 import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
@@ -50,31 +30,20 @@ import { useScreenState } from '../../../../platform/screen_state';
 import { canLaunch, launch } from '../../../../platform/url_launcher';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
 import { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details/movie_details_repo';
-import { MediaStateRepo } from '../../../../repositories/home/tmdb/media_state/media_state_repo';
-import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
-import { URLS } from '../../../../utils/urls';
-import { MediaType } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { CelebritiesDetails } from '../../celebrities/details/celebrities_details';
-import { Rate } from '../../common/rating/Rate';
+import { CollectionDetails } from '../collection/collection_details';
 import { SeeAllMovies } from '../see_all/see_all_movies';
-import { rateScreenRating, trailerAddress } from './account_buttons';
-import {
-  MediaStateErrorButton,
-  MovieAccountActions,
-  type MovieAccountActionsHandlers,
-} from './movie_account_actions';
-import { MovieDetailsHeader } from './movie_details_header';
-import {
-  CastSection,
-  CollectionCard,
-  InformationSection,
-  MovieStripSection,
-  VideosSection,
-} from './movie_details_sections';
+import { SeeAllCastCrew } from './see_all_cast_crew/see_all_cast_crew';
+import { trailerAddress } from '../../common/details/account_buttons';
+import { DetailsHeader } from '../../common/details/details_header';
+import { CastSection, VideosSection } from '../../common/details/details_sections';
+import { movieAccountKind } from '../../common/details/media_account_kind';
+import { MediaAccountState } from '../../common/details/media_account_state';
+import { CollectionCard, InformationSection, MovieStripSection } from './movie_details_sections';
 import styles from './movie_details.module.css';
 
 export interface MovieDetailsProps {
@@ -92,13 +61,8 @@ enum _CategoryItems {
   similar = 'similar',
 }
 
-const NOT_SIGNED_IN = '你还没有登录哦~请先登录账号';
-
-class _MovieDetailsState implements MovieAccountActionsHandlers {
+class _MovieDetailsState extends MediaAccountState {
   readonly movieDetailsBloc: MovieDetailsBloc;
-  readonly mediaStateBloc: MediaStateBloc;
-  mediaStateChangesSubscription: (() => void) | null = null;
-  loginStateSubscription: (() => void) | null = null;
   bannerAd: BannerAd | null = null;
   /** The loaded title: the back label of the pages opened from the loaded content. */
   loadedMovieTitle = '';
@@ -111,15 +75,15 @@ class _MovieDetailsState implements MovieAccountActionsHandlers {
   };
 
   constructor(
-    private readonly context: ViewContext,
+    context: ViewContext,
     client: HttpClient,
     private readonly props: MovieDetailsProps,
-    private readonly loginInfo: LoginInfoProvider,
-    private readonly loginStateBloc: LoginStateBloc,
-    private readonly mediaStateChangesBloc: MediaStateChangesBloc,
+    loginInfo: LoginInfoProvider,
+    loginStateBloc: LoginStateBloc,
+    mediaStateChangesBloc: MediaStateChangesBloc,
   ) {
+    super(movieAccountKind, props.id, context, client, loginInfo, loginStateBloc, mediaStateChangesBloc);
     this.movieDetailsBloc = new MovieDetailsBloc(new MovieDetailsRepo(client));
-    this.mediaStateBloc = new MediaStateBloc(new MediaStateRepo(client));
   }
 
   initState(): void {
@@ -132,9 +96,7 @@ class _MovieDetailsState implements MovieAccountActionsHandlers {
 
   dispose(): void {
     void this.movieDetailsBloc.close();
-    void this.mediaStateBloc.close();
-    this.mediaStateChangesSubscription?.();
-    this.loginStateSubscription?.();
+    this.disposeAccount();
     console.log('detail page close');
     void this.bannerAd?.dispose();
   }
@@ -144,24 +106,11 @@ class _MovieDetailsState implements MovieAccountActionsHandlers {
   };
 
   /** Loads the account state of this movie, when somebody is signed in. */
-  readonly _checkMovieState = (): void => {
-    const user = this.loginInfo.userInfo;
-    if (user === null) return;
-    this.mediaStateBloc.add(new LoadMediaState(URLS.movieStates(this.props.id, user.sessionId)));
-  };
+  readonly _checkMovieState = (): void => this._checkMediaState();
 
-  _listenLoginStateChanges(): void {
-    this.loginStateSubscription = this.loginStateBloc.subscribe((state) => {
-      if (state instanceof LoginStateLoggedIn) this._checkMovieState();
-    });
-  }
-
-  _listenMediaStateChanges(): void {
-    this.mediaStateChangesSubscription = this.mediaStateChangesBloc.subscribe((state) => {
-      if (state instanceof MediaStateChangesMovieChanged && state.mediaId === this.props.id) {
-        this._checkMovieState();
-      }
-    });
+  protected loadedPosterPath(): string | null | undefined {
+    const details = this.movieDetailsBloc.state;
+    return details instanceof MovieDetailsLoaded ? details.movieDetails.posterPath : undefined;
   }
 
   _createBanner(): void {
@@ -183,58 +132,8 @@ class _MovieDetailsState implements MovieAccountActionsHandlers {
   }
 
   _notifyMovieStateChanges(): void {
-    this.mediaStateChangesBloc.add(new NotifyMovieMediaStateChanges(this.props.id));
+    this._notifyMediaStateChanges();
   }
-
-  readonly onWriteDone = (): void => {
-    this._notifyMovieStateChanges();
-  };
-
-  readonly onFavouriteClick = async (bloc: FavouriteMediaBloc): Promise<void> => {
-    const user = this.loginInfo.userInfo;
-    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-    const state = this.mediaStateBloc.state;
-    if (!(state instanceof MediaStateLoaded)) return;
-    if (!state.mediaState.favorite) {
-      bloc.add(new MarkFavouriteMedia(user, this.props.id));
-    } else if (await DialogUtils.showAlertDialog(this.context, '确定要移除我的收藏记录?')) {
-      bloc.add(new UnMarkFavouriteMedia(user, this.props.id));
-    }
-  };
-
-  readonly onBookMarkClick = async (bloc: WatchListMediaBloc): Promise<void> => {
-    const user = this.loginInfo.userInfo;
-    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-    const state = this.mediaStateBloc.state;
-    if (!(state instanceof MediaStateLoaded)) return;
-    if (!state.mediaState.watchlist) {
-      bloc.add(new AddWatchListMedia(user, this.props.id));
-    } else if (await DialogUtils.showAlertDialog(this.context, '确定要移除你的追剧看单?')) {
-      bloc.add(new RemoveWatchListMedia(user, this.props.id));
-    }
-  };
-
-  readonly onRateClick = (): void => {
-    if (this.loginInfo.userInfo === null) {
-      void DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-      return;
-    }
-    const details = this.movieDetailsBloc.state;
-    const mediaState = this.mediaStateBloc.state;
-    if (!(details instanceof MovieDetailsLoaded) || !(mediaState instanceof MediaStateLoaded)) return;
-    const model = mediaState.mediaState;
-    NavigationUtils.navigate(
-      this.context,
-      <Rate
-        mediaId={this.props.id}
-        posterPath={details.movieDetails.posterPath ?? ''}
-        rating={rateScreenRating(model.rating)}
-        isRated={model.rated}
-        mediaType={MediaType.Movie}
-      />,
-      { rootNavigator: true },
-    );
-  };
 
   /** Opens the trailer on the video site, outside the app. */
   async _launchURL(key: string): Promise<void> {
@@ -259,6 +158,26 @@ class _MovieDetailsState implements MovieAccountActionsHandlers {
     );
   }
 
+  _openCastAndCrew(details: MovieDetailsData): void {
+    NavigationUtils.navigate(
+      this.context,
+      <SeeAllCastCrew previousPageTitle={this.props.movieTitle} credits={details.credits} />,
+    );
+  }
+
+  _openCollection(details: MovieDetailsData): void {
+    const collection = details.belongsToCollection;
+    if (collection === null || collection.id === null) return;
+    NavigationUtils.navigate(
+      this.context,
+      <CollectionDetails
+        collectionId={collection.id}
+        collectionName={collection.name ?? ''}
+        previousPageTitle={this.loadedMovieTitle}
+      />,
+    );
+  }
+
   _openSeeAll(category: MoviesCategories, list: MoviesList): void {
     NavigationUtils.navigate(
       this.context,
@@ -278,46 +197,17 @@ class _MovieDetailsState implements MovieAccountActionsHandlers {
     );
   }
 
-  _buildMenuItems(mediaState: MediaStateState, signedIn: boolean): ReactElement {
-    return <MovieAccountActions signedIn={signedIn} mediaState={mediaState} handlers={this} />;
-  }
-
-  _buildMediaStateErrorWidget(): ReactElement {
-    return <MediaStateErrorButton onRetry={this._checkMovieState} />;
-  }
-
-  _buildActions(
-    detailsLoaded: boolean,
-    mediaState: MediaStateState,
-    signedIn: boolean,
-  ): ReactElement | undefined {
-    const error = mediaState instanceof MediaStateError;
-    // iOS shows the retry icon before the details are in; Material only once they are.
-    if (error && (isIOS() || detailsLoaded)) return this._buildMediaStateErrorWidget();
-    if (detailsLoaded) return this._buildMenuItems(mediaState, signedIn);
-    return undefined;
-  }
-
   _buildDetails(details: MovieDetailsData): ReactElement {
     this.loadedMovieTitle = details.title ?? '';
     const t = this.categoryTitles;
     return (
       <div className={isIOS() ? styles.contentIos : styles.contentMaterial} data-movie-id={this.props.id}>
-        <MovieDetailsHeader
-          details={details}
-          loginInfo={this.loginInfo}
-          mediaStateBloc={this.mediaStateBloc}
-        />
-        <CollectionCard
-          details={details}
-          // The collection page is not part of the app yet.
-          onTap={() => undefined}
-        />
+        <DetailsHeader details={details} loginInfo={this.loginInfo} mediaStateBloc={this.mediaStateBloc} />
+        <CollectionCard details={details} onTap={() => this._openCollection(details)} />
         <CastSection
           title={t[_CategoryItems.castAndCrew]}
           credits={details.credits}
-          // The cast and crew page is not part of the app yet.
-          onSeeAll={() => undefined}
+          onSeeAll={() => this._openCastAndCrew(details)}
           onTap={(cast) => this._openCelebrity(cast)}
         />
         <VideosSection

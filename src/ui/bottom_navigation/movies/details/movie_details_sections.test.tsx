@@ -3,15 +3,9 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { MovieDetailsData } from '../../../../models/details/movie_details_data';
 import { castJson, movieDetailsJson } from '../../../../testing/details_fixtures';
 import { movies, pageJson } from '../../../../testing/list_fixtures';
-import {
-  CastSection,
-  CollectionCard,
-  InformationSection,
-  MovieStripSection,
-  CAST_SHOWN,
-  STRIP_MOVIES_SHOWN,
-} from './movie_details_sections';
-import styles from './movie_details.module.css';
+import { CastSection, CAST_SHOWN, STRIP_ITEMS_SHOWN } from '../../common/details/details_sections';
+import styles from '../../common/details/details_sections.module.css';
+import { CollectionCard, InformationSection, MovieStripSection } from './movie_details_sections';
 
 afterEach(cleanup);
 
@@ -99,9 +93,9 @@ describe('MovieStripSection', () => {
       />,
     );
     const items = view.container.querySelectorAll('button[aria-label]');
-    expect(items).toHaveLength(STRIP_MOVIES_SHOWN);
-    expect(items[items.length - 1].className).toContain(styles.stripMovieLast);
-    expect(items[0].className).not.toContain(styles.stripMovieLast);
+    expect(items).toHaveLength(STRIP_ITEMS_SHOWN);
+    expect(items[items.length - 1].className).toContain(styles.stripItemLast);
+    expect(items[0].className).not.toContain(styles.stripItemLast);
     fireEvent.click(view.getByText('查看更多'));
     expect(onSeeAll).toHaveBeenCalledWith(data.recommendations);
     expect(data.recommendations?.results).toHaveLength(25);

@@ -1,4 +1,4 @@
-// How the movie page draws its three account buttons: filled when the loaded account
+// How the movie and TV pages draw their three account buttons: filled when the loaded account
 // state says so for the signed-in user, usable when nobody is signed in (the tap explains
 // why) or once the account state is loaded and the button's own write is not running.
 import {

@@ -1,4 +1,4 @@
-// The movie page's bar buttons for the signed-in user's account state: favourite, rate and
+// The bar buttons of a movie or TV page for the signed-in user's account state: favourite, rate and
 // watch list, or the retry icon when the account state failed to load. The favourite and
 // watch-list buttons own their write components for as long as the buttons are shown.
 import { IonButton, IonIcon } from '@ionic/react';
@@ -37,23 +37,27 @@ import { FavouriteMediaRepo } from '../../../../repositories/home/tmdb/media_tmd
 import { WatchListMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/watch_list_media_repo';
 import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
 import { useViewContext } from '../../../../utils/navigation/view_context';
-import { MediaType } from '../../../../utils/utils';
+import type { MediaType } from '../../../../utils/utils';
 import { accountButtonLook, type AccountButton } from './account_buttons';
-import styles from './movie_details.module.css';
+import styles from './media_account_actions.module.css';
 
 /** What the page does on each tap; the write taps get the button's own component. */
-export interface MovieAccountActionsHandlers {
+export interface MediaAccountActionsHandlers {
   onFavouriteClick(bloc: FavouriteMediaBloc): Promise<void>;
   onRateClick(): void;
   onBookMarkClick(bloc: WatchListMediaBloc): Promise<void>;
-  /** A write succeeded: announce it, so every page of this movie reloads its state. */
+  /** A write succeeded: announce it, so every page of this title reloads its state. */
   onWriteDone(): void;
 }
 
-export interface MovieAccountActionsProps {
+export interface MediaAccountActionsProps {
+  /** Whether the writes concern a movie or a TV show. */
+  readonly mediaType: MediaType;
+  /** The TV page tints its Material buttons blue; the movie page keeps the bar's colour. */
+  readonly blueOnMaterial?: boolean;
   readonly signedIn: boolean;
   readonly mediaState: MediaStateState;
-  readonly handlers: MovieAccountActionsHandlers;
+  readonly handlers: MediaAccountActionsHandlers;
 }
 
 const ICONS: Record<AccountButton, { set: string; unset: string; label: string }> = {
@@ -66,9 +70,9 @@ class _AccountButtonsState {
   readonly favouriteBloc: FavouriteMediaBloc;
   readonly watchListBloc: WatchListMediaBloc;
 
-  constructor(client: HttpClient) {
-    this.favouriteBloc = new FavouriteMediaBloc(new FavouriteMediaRepo(client, MediaType.Movie));
-    this.watchListBloc = new WatchListMediaBloc(new WatchListMediaRepo(client, MediaType.Movie));
+  constructor(client: HttpClient, mediaType: MediaType) {
+    this.favouriteBloc = new FavouriteMediaBloc(new FavouriteMediaRepo(client, mediaType));
+    this.watchListBloc = new WatchListMediaBloc(new WatchListMediaRepo(client, mediaType));
   }
 
   dispose(): void {
@@ -81,14 +85,16 @@ function ActionButton(props: {
   readonly button: AccountButton;
   readonly set: boolean;
   readonly enabled: boolean;
+  readonly blue: boolean;
   readonly onClick: () => void;
 }) {
   const icons = ICONS[props.button];
+  const material = props.blue ? `${styles.actionMaterial} ${styles.blueMaterial}` : styles.actionMaterial;
   // Ionic's wrapper updates a data attribute as a property only: a new fill is a new button.
   return (
     <IonButton
       key={String(props.set)}
-      className={isIOS() ? styles.actionIos : styles.actionMaterial}
+      className={isIOS() ? styles.actionIos : material}
       fill="clear"
       disabled={!props.enabled}
       aria-label={icons.label}
@@ -101,10 +107,16 @@ function ActionButton(props: {
   );
 }
 
-export function MovieAccountActions({ signedIn, mediaState, handlers }: MovieAccountActionsProps) {
+export function MediaAccountActions({
+  mediaType,
+  blueOnMaterial = false,
+  signedIn,
+  mediaState,
+  handlers,
+}: MediaAccountActionsProps) {
   const context = useViewContext();
   const client = getHttpClient();
-  const buttons = useScreenState(() => new _AccountButtonsState(client));
+  const buttons = useScreenState(() => new _AccountButtonsState(client, mediaType));
   const favouriteState: FavouriteMediaState = useBlocState(buttons.favouriteBloc);
   const watchListState: WatchListMediaState = useBlocState(buttons.watchListBloc);
 
@@ -138,12 +150,14 @@ export function MovieAccountActions({ signedIn, mediaState, handlers }: MovieAcc
     <>
       <ActionButton
         button="favorite"
+        blue={blueOnMaterial}
         {...favourite}
         onClick={() => void handlers.onFavouriteClick(buttons.favouriteBloc)}
       />
-      <ActionButton button="rate" {...rate} onClick={() => handlers.onRateClick()} />
+      <ActionButton button="rate" blue={blueOnMaterial} {...rate} onClick={() => handlers.onRateClick()} />
       <ActionButton
         button="watchlist"
+        blue={blueOnMaterial}
         {...watchList}
         onClick={() => void handlers.onBookMarkClick(buttons.watchListBloc)}
       />

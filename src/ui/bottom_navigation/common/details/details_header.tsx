@@ -1,21 +1,32 @@
-// The movie page's header: backdrop, poster, title, the rating row, genres and overview.
+// The header of a movie or TV page: backdrop, poster, title, the rating row, genres and overview.
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { MediaStateLoaded } from '../../../../bloc/home/tmdb/media_state/media_state_states';
 import type { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
-import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
+import type { Genre } from '../../../../models/details/common';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import { useNotifier } from '../../../../platform/change_notifier';
 import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
 import { URLS } from '../../../../utils/urls';
-import { buildRatingWidget } from '../../common/rating/common_widgets';
+import { buildRatingWidget } from '../rating/common_widgets';
 import { ratingText } from './account_buttons';
-import { isNonEmpty, Picture } from './movie_details_sections';
-import styles from './movie_details.module.css';
+import { isNonEmpty, Picture } from './details_sections';
+import styles from './details_header.module.css';
 
-/** The stars, the average in blue and, for a user who rated the movie, the own rating in green. */
+/** What the header shows of the loaded record. */
+export interface DetailsHeaderData {
+  readonly title: string | null;
+  readonly backdropPath: string | null;
+  readonly posterPath: string | null;
+  readonly voteAverage: number | null;
+  readonly voteCount: number | null;
+  readonly genres: readonly Genre[] | null;
+  readonly overview: string | null;
+}
+
+/** The stars, the average in blue and, for a user who rated the title, the own rating in green. */
 function RatingRow(props: {
-  readonly details: MovieDetailsData;
+  readonly details: DetailsHeaderData;
   readonly loginInfo: LoginInfoProvider;
   readonly mediaStateBloc: MediaStateBloc;
 }) {
@@ -43,8 +54,8 @@ function RatingRow(props: {
   );
 }
 
-export function MovieDetailsHeader(props: {
-  readonly details: MovieDetailsData;
+export function DetailsHeader(props: {
+  readonly details: DetailsHeaderData;
   readonly loginInfo: LoginInfoProvider;
   readonly mediaStateBloc: MediaStateBloc;
 }) {
