@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { startLocalServer, type LocalServer } from '../../../network/local_test_server';
+import { type LocalServer } from '../../../network/local_test_server';
 import { clientTo } from '../../../testing/redirecting_client';
+import { NOT_FOUND, pageKey, serveJsonSlowly, type JsonReply } from '../../../testing/json_server';
 import { pageJson } from '../../../testing/list_fixtures';
 import { people, personJson } from '../../../testing/people_fixtures';
 import { CelebritiesRepo } from './celebrities_repo';
@@ -15,7 +16,7 @@ import {
 } from '../../../bloc/home/celebrities/celebrities_states';
 import { FetchDataException } from '../../../network/custom_exceptions';
 
-type Reply = { status?: number; body: unknown };
+type Reply = JsonReply;
 
 const POPULAR = 'person/popular?page=1';
 const TRENDING = 'trending/person/day?page=1';
@@ -28,23 +29,10 @@ afterEach(async () => {
 
 /** Serves replies by "path?page=N"; tracks whether two requests were ever in flight at once. */
 async function serve(replies: Record<string, Reply>) {
-  let inFlight = 0;
-  let overlapped = false;
-  server = await startLocalServer((req, res) => {
-    inFlight += 1;
-    if (inFlight > 1) overlapped = true;
-    const url = new URL(req.path, 'http://x');
-    const key = `${url.pathname.replace(/^\/3\//, '')}?page=${url.searchParams.get('page')}`;
-    const entry = replies[key] ?? { status: 404, body: { status_code: 34 } };
-    setTimeout(() => {
-      inFlight -= 1;
-      res.writeHead(entry.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(entry.body));
-    }, 5);
-  });
+  const slow = await serveJsonSlowly((url) => replies[pageKey(url)] ?? NOT_FOUND);
+  server = slow.server;
   const repo = new CelebritiesRepo(clientTo(server.root));
-  const requested = () => server!.received.map((r) => new URL(r.path, 'http://x'));
-  return { repo, requested, overlapped: () => overlapped };
+  return { repo, requested: slow.requested, overlapped: slow.overlapped };
 }
 
 describe('CelebritiesRepo.loadCelebritiesLists', () => {

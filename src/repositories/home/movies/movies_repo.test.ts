@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { startLocalServer, type LocalServer } from '../../../network/local_test_server';
+import { type LocalServer } from '../../../network/local_test_server';
 import { clientTo } from '../../../testing/redirecting_client';
+import { NOT_FOUND, pageKey, serveJsonSlowly } from '../../../testing/json_server';
 import { movieJson, movies, pageJson, type MovieJson } from '../../../testing/list_fixtures';
 import { MoviesRepo } from './movies_repo';
 import { MoviesBloc } from '../../../bloc/home/movies/movies_bloc';
@@ -24,25 +25,12 @@ afterEach(async () => {
 
 /** Serves `pages` by "path?page=N"; tracks whether two requests were ever in flight at once. */
 async function serve(pages: Pages) {
-  let inFlight = 0;
-  let overlapped = false;
-  server = await startLocalServer((req, res) => {
-    inFlight += 1;
-    if (inFlight > 1) overlapped = true;
-    const url = new URL(req.path, 'http://x');
-    const key = `${url.pathname.replace(/^\/3\//, '')}?page=${url.searchParams.get('page')}`;
-    const entry = pages[key] ?? { status: 404, body: { status_code: 34 } };
-    setTimeout(() => {
-      inFlight -= 1;
-      res.writeHead(entry.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(entry.body));
-    }, 5);
-  });
+  const slow = await serveJsonSlowly((url) => pages[pageKey(url)] ?? NOT_FOUND);
+  server = slow.server;
   const repo = new MoviesRepo(clientTo(server.root));
   // 2026-12-21, local time.
   repo.today = () => new Date(2026, 11, 21, 9, 30);
-  const requested = () => server!.received.map((r) => new URL(r.path, 'http://x'));
-  return { repo, requested, overlapped: () => overlapped };
+  return { repo, requested: slow.requested, overlapped: slow.overlapped };
 }
 
 function firstPages(upcoming: { body: unknown; status?: number }, extra: Pages = {}): Pages {

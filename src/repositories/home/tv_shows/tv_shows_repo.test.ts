@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { startLocalServer, type LocalServer } from '../../../network/local_test_server';
+import { type LocalServer } from '../../../network/local_test_server';
 import { clientTo } from '../../../testing/redirecting_client';
+import { NOT_FOUND, serveJsonSlowly, type JsonReply } from '../../../testing/json_server';
 import { pageJson } from '../../../testing/list_fixtures';
 import { tvShowJson, tvShows } from '../../../testing/tv_show_fixtures';
 import { TvShowsRepo } from './tv_shows_repo';
@@ -15,7 +16,7 @@ import {
 } from '../../../bloc/home/tv_shows/tv_shows_states';
 import { FetchDataException } from '../../../network/custom_exceptions';
 
-type Reply = { status?: number; body: unknown };
+type Reply = JsonReply;
 type Pages = Record<string, Reply>;
 
 let server: LocalServer | undefined;
@@ -45,25 +46,15 @@ function tabPages(overrides: Pages = {}): Pages {
  * loads. Tracks whether two requests were ever in flight at once.
  */
 async function serve(pages: Pages) {
-  let inFlight = 0;
-  let overlapped = false;
   const live = { pages };
-  server = await startLocalServer((req, res) => {
-    inFlight += 1;
-    if (inFlight > 1) overlapped = true;
-    const url = new URL(req.path, 'http://x');
-    const path = url.pathname.replace(/^\/3\//, '');
-    const entry =
-      url.searchParams.get('page') === '1' ? live.pages[path] : { status: 404, body: { status_code: 34 } };
-    setTimeout(() => {
-      inFlight -= 1;
-      res.writeHead(entry?.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(entry?.body ?? {}));
-    }, 5);
-  });
+  const slow = await serveJsonSlowly((url) =>
+    url.searchParams.get('page') === '1'
+      ? (live.pages[url.pathname.replace(/^\/3\//, '')] ?? { body: {} })
+      : NOT_FOUND,
+  );
+  server = slow.server;
   const repo = new TvShowsRepo(clientTo(server.root));
-  const requested = () => server!.received.map((r) => new URL(r.path, 'http://x'));
-  return { repo, live, requested, overlapped: () => overlapped };
+  return { repo, live, requested: slow.requested, overlapped: slow.overlapped };
 }
 
 describe('TvShowsRepo.loadTvShowsLists', () => {

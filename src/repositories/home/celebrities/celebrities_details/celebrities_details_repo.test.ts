@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CelebrityDetailsBloc } from '../../../../bloc/home/celebrities/details/celebrity_details_bloc';
 import {
   CelebrityDetailsEvent,
@@ -12,43 +12,27 @@ import {
   CelebrityDetailsState,
 } from '../../../../bloc/home/celebrities/details/celebrity_details_states';
 import { FetchDataException, InternetConnectionException } from '../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../network/local_test_server';
+import { refusedAddress } from '../../../../network/local_test_server';
 import { valueEquals } from '../../../../platform/equality';
 import { JsonFormatError } from '../../../../platform/json_readers';
 import { movieJson, movies } from '../../../../testing/list_fixtures';
 import { clientTo } from '../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { personDetailsJson, tvShowJson } from '../../../../testing/tv_person_fixtures';
 import { CelebritiesDetailsRepo } from './celebrities_details_repo';
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const server = jsonServerPerTest();
 
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats). */
-async function serve(...replies: Reply[]): Promise<CelebritiesDetailsRepo> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return new CelebritiesDetailsRepo(clientTo(server.root));
+async function serve(...replies: JsonReply[]): Promise<CelebritiesDetailsRepo> {
+  return new CelebritiesDetailsRepo(await server.serve(...replies));
 }
 
 describe('CelebritiesDetailsRepo.loadCelebritiesDetails', () => {
   it('asks for the person in Chinese with both credit lists appended', async () => {
     const repo = await serve({ body: personDetailsJson() });
     expect((await repo.loadCelebritiesDetails(287)).name).toBe('布拉德·皮特');
-    expect(server!.received).toHaveLength(1);
-    const url = new URL(server!.received[0].path, 'http://x');
+    expect(server.received).toHaveLength(1);
+    const url = new URL(server.received[0].path, 'http://x');
     expect(url.pathname).toBe('/3/person/287');
     expect(url.searchParams.get('language')).toBe('zh');
     expect(url.searchParams.get('append_to_response')).toBe('movie_credits,tv_credits');
@@ -133,7 +117,7 @@ describe('CelebrityDetailsBloc', () => {
   it('publishes nothing for another event', async () => {
     const bloc = new CelebrityDetailsBloc(await serve({ body: personDetailsJson() }));
     expect(await run(bloc, new CelebrityDetailsEvent())).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 
   it('compares its events and states by value', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MovieDetailsBloc } from '../../../../bloc/home/movies/details/movie_details_bloc';
 import {
   LoadMovieDetails,
@@ -12,35 +12,19 @@ import {
   MovieDetailsState,
 } from '../../../../bloc/home/movies/details/movie_details_states';
 import { FetchDataException, InternetConnectionException } from '../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../network/local_test_server';
+import { refusedAddress } from '../../../../network/local_test_server';
 import { valueEquals } from '../../../../platform/equality';
 import { JsonFormatError } from '../../../../platform/json_readers';
 import { movieDetailsJson } from '../../../../testing/details_fixtures';
 import { movieJson, pageJson } from '../../../../testing/list_fixtures';
 import { clientTo } from '../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { MovieDetailsRepo } from './movie_details_repo';
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const server = jsonServerPerTest();
 
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats). */
-async function serve(...replies: Reply[]): Promise<MovieDetailsRepo> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return new MovieDetailsRepo(clientTo(server.root));
+async function serve(...replies: JsonReply[]): Promise<MovieDetailsRepo> {
+  return new MovieDetailsRepo(await server.serve(...replies));
 }
 
 describe('MovieDetailsRepo.loadMovieDetails', () => {
@@ -48,8 +32,8 @@ describe('MovieDetailsRepo.loadMovieDetails', () => {
     const repo = await serve({ body: movieDetailsJson() });
     const details = await repo.loadMovieDetails(550);
     expect(details.title).toBe('搏击俱乐部');
-    expect(server!.received).toHaveLength(1);
-    const url = new URL(server!.received[0].path, 'http://x');
+    expect(server.received).toHaveLength(1);
+    const url = new URL(server.received[0].path, 'http://x');
     expect(url.pathname).toBe('/3/movie/550');
     expect(url.searchParams.get('language')).toBe('zh');
     expect(url.searchParams.get('append_to_response')).toBe('credits,images,videos,recommendations,similar');
@@ -133,7 +117,7 @@ describe('MovieDetailsBloc', () => {
   it('publishes nothing for another event', async () => {
     const bloc = new MovieDetailsBloc(await serve({ body: movieDetailsJson() }));
     expect(await run(bloc, new MovieDetailsEvent())).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 
   it('compares its events and states by value', () => {

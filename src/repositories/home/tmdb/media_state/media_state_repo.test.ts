@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
 import { LoadMediaState, MediaStateEvent } from '../../../../bloc/home/tmdb/media_state/media_state_events';
 import {
@@ -10,32 +10,14 @@ import {
 } from '../../../../bloc/home/tmdb/media_state/media_state_states';
 import { MediaStateModel } from '../../../../models/media_state_model';
 import { UnauthorisedException } from '../../../../network/custom_exceptions';
-import { startLocalServer, type LocalServer } from '../../../../network/local_test_server';
-import { clientTo } from '../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { URLS } from '../../../../utils/urls';
 import { MediaStateRepo } from './media_state_repo';
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const server = jsonServerPerTest();
 
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats). */
-async function serve(...replies: Reply[]): Promise<MediaStateRepo> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json;charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return new MediaStateRepo(clientTo(server.root));
+async function serve(...replies: JsonReply[]): Promise<MediaStateRepo> {
+  return new MediaStateRepo(await server.serve(...replies));
 }
 
 const unrated = { id: 550, favorite: false, rated: false, watchlist: true };
@@ -48,8 +30,8 @@ describe('MediaStateRepo.checkMediaStates', () => {
     expect(await repo.checkMediaStates(URLS.tvShowStates(1399, 'session-abc'))).toEqual(
       new MediaStateModel(550, true, true, 7.5, false),
     );
-    const sent = new URL(server!.received[0].path, 'http://x');
-    expect(server!.received[0].method).toBe('GET');
+    const sent = new URL(server.received[0].path, 'http://x');
+    expect(server.received[0].method).toBe('GET');
     expect(sent.pathname).toBe('/3/tv/1399/account_states');
     expect(sent.searchParams.get('session_id')).toBe('session-abc');
     expect(sent.searchParams.get('language')).toBe('en-US');
@@ -104,7 +86,7 @@ describe('MediaStateBloc', () => {
     bloc.add(new LoadMediaState(url));
     await bloc.settled();
     expect(kinds(seen)).toEqual([MediaStateLoading, MediaStateLoaded, MediaStateLoading, MediaStateLoaded]);
-    expect(server!.received).toHaveLength(2);
+    expect(server.received).toHaveLength(2);
   });
 
   it('lets the last load decide: an error is replaced by a later success', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FavouriteMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_bloc';
 import {
   FavouriteMediaEvent,
@@ -32,8 +32,9 @@ import {
   InternetConnectionException,
   UnauthorisedException,
 } from '../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../network/local_test_server';
+import { refusedAddress } from '../../../../network/local_test_server';
 import { clientTo } from '../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { MediaType } from '../../../../utils/utils';
 import { AccountWriteRefused, checkAccountWriteReply } from './account_write';
 import { FavouriteMediaRepo } from './favourite_media_repo';
@@ -42,28 +43,8 @@ import { WatchListMediaRepo } from './watch_list_media_repo';
 const KEY = '0123456789abcdef0123456789abcdef';
 const user = new UserInfoModel(21876543, 'tmdb_tester', 'secret-session-77');
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats); gives the server root. */
-async function serve(...replies: Reply[]): Promise<string> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 201, { 'content-type': 'application/json;charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return server.root;
-}
+const server = jsonServerPerTest(201);
+const serve = server.start;
 
 const confirmed = (code: number) => ({ success: true, status_code: code, status_message: 'Success.' });
 
@@ -115,7 +96,7 @@ describe('the account write requests', () => {
     ],
   ])('%s POSTs exactly this body to the account address', async (_name, write, list, body) => {
     await write(await serve({ body: confirmed(1) }));
-    const [request] = server!.received;
+    const [request] = server.received;
     expect(request.method).toBe('POST');
     expect(request.path).toBe(`/3/account/21876543/${list}?api_key=${KEY}&session_id=secret-session-77`);
     expect(request.headers['content-type']).toBe('application/json');
@@ -168,9 +149,9 @@ describe('FavouriteMediaBloc and WatchListMediaBloc', () => {
     return seen;
   }
   const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor);
-  const favourites = async (...replies: Reply[]) =>
+  const favourites = async (...replies: JsonReply[]) =>
     new FavouriteMediaBloc(new FavouriteMediaRepo(clientTo(await serve(...replies)), MediaType.Movie));
-  const watchList = async (...replies: Reply[]) =>
+  const watchList = async (...replies: JsonReply[]) =>
     new WatchListMediaBloc(new WatchListMediaRepo(clientTo(await serve(...replies)), MediaType.TvShow));
 
   it('start in their base states', async () => {
@@ -198,7 +179,7 @@ describe('FavouriteMediaBloc and WatchListMediaBloc', () => {
       FavouriteMediaLoading,
       FavouriteMediaUnMarked,
     ]);
-    expect(server!.received.map((r) => JSON.parse(r.body).favorite)).toEqual([true, true, false]);
+    expect(server.received.map((r) => JSON.parse(r.body).favorite)).toEqual([true, true, false]);
 
     const watch = await watchList({ body: confirmed(1) });
     const watched = await run(
@@ -256,6 +237,6 @@ describe('FavouriteMediaBloc and WatchListMediaBloc', () => {
   it('publish nothing for an event of the base class', async () => {
     const bloc = await favourites({ body: confirmed(1) });
     expect(await run(bloc, new FavouriteMediaEvent(user, 550, true))).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RateMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/rate/rate_media_bloc';
 import {
   AddRatingRateMedia,
@@ -15,8 +15,9 @@ import {
 } from '../../../../bloc/home/tmdb/media_tmdb/rate/rate_media_states';
 import { UserInfoModel } from '../../../../models/user_info_model';
 import { FetchDataException, InternetConnectionException } from '../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../network/local_test_server';
+import { refusedAddress } from '../../../../network/local_test_server';
 import { clientTo } from '../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { MediaType } from '../../../../utils/utils';
 import { AccountWriteRefused } from './account_write';
 import { RateMediaRepo } from './rate_media_repo';
@@ -24,28 +25,8 @@ import { RateMediaRepo } from './rate_media_repo';
 const KEY = '0123456789abcdef0123456789abcdef';
 const user = new UserInfoModel(21876543, 'tmdb_tester', 'secret-session-77');
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
-interface Reply {
-  status: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats); gives the server root. */
-async function serve(...replies: Reply[]): Promise<string> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status, { 'content-type': 'application/json;charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return server.root;
-}
+const server = jsonServerPerTest();
+const serve = server.start;
 
 const created = { status: 201, body: { success: true, status_code: 1, status_message: 'Success.' } };
 const updated = { status: 201, body: { success: true, status_code: 12, status_message: 'Updated.' } };
@@ -57,7 +38,7 @@ describe('RateMediaRepo', () => {
     [MediaType.TvShow, 1399, 10, '/3/tv/1399/rating'],
   ])('saves a %s rating with a POST of {"value": n}', async (type, id, rating, path) => {
     await new RateMediaRepo(clientTo(await serve(created)), type).rateMedia({ user, mediaId: id, rating });
-    const [request] = server!.received;
+    const [request] = server.received;
     expect(request.method).toBe('POST');
     expect(request.path).toBe(`${path}?api_key=${KEY}&session_id=secret-session-77`);
     expect(request.headers['content-type']).toBe('application/json');
@@ -68,7 +49,7 @@ describe('RateMediaRepo', () => {
     const repo = new RateMediaRepo(clientTo(await serve(deleted)), MediaType.TvShow);
     expect(repo.headers).toEqual({ 'content-type': 'application/json' });
     await repo.deleteMediaRating({ user, mediaId: 1399 });
-    const [request] = server!.received;
+    const [request] = server.received;
     expect(request.method).toBe('DELETE');
     expect(request.path).toBe(`/3/tv/1399/rating?api_key=${KEY}&session_id=secret-session-77`);
     expect(request.headers['content-type']).toBe('application/json');
@@ -98,7 +79,7 @@ describe('RateMediaBloc', () => {
     return seen;
   }
   const kinds = (states: unknown[]) => states.map((s) => (s as object).constructor);
-  const blocOn = async (...replies: Reply[]) =>
+  const blocOn = async (...replies: JsonReply[]) =>
     new RateMediaBloc(new RateMediaRepo(clientTo(await serve(...replies)), MediaType.Movie));
 
   it('starts in the base state and publishes loading and the result of each write', async () => {
@@ -118,7 +99,7 @@ describe('RateMediaBloc', () => {
       RateMediaLoading,
       RateMediaUnRated,
     ]);
-    expect(server!.received.map((r) => r.method)).toEqual(['POST', 'POST', 'DELETE']);
+    expect(server.received.map((r) => r.method)).toEqual(['POST', 'POST', 'DELETE']);
   });
 
   it.each([
@@ -155,6 +136,6 @@ describe('RateMediaBloc', () => {
   it('publishes nothing for an event of the base class', async () => {
     const bloc = await blocOn(created);
     expect(await run(bloc, new RateMediaEvent(user, 550))).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 });

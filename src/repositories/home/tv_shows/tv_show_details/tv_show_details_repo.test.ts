@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TvShowDetailsBloc } from '../../../../bloc/home/tv_shows/details/tv_show_details_bloc';
 import {
   LoadTvShowDetails,
@@ -12,43 +12,27 @@ import {
   TvShowDetailsState,
 } from '../../../../bloc/home/tv_shows/details/tv_show_details_states';
 import { FetchDataException, InternetConnectionException } from '../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../network/local_test_server';
+import { refusedAddress } from '../../../../network/local_test_server';
 import { valueEquals } from '../../../../platform/equality';
 import { JsonFormatError } from '../../../../platform/json_readers';
 import { pageJson } from '../../../../testing/list_fixtures';
 import { clientTo } from '../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { seasonJson, tvShowDetailsJson, tvShowJson } from '../../../../testing/tv_person_fixtures';
 import { TvShowDetailsRepo } from './tv_show_details_repo';
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const server = jsonServerPerTest();
 
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats). */
-async function serve(...replies: Reply[]): Promise<TvShowDetailsRepo> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return new TvShowDetailsRepo(clientTo(server.root));
+async function serve(...replies: JsonReply[]): Promise<TvShowDetailsRepo> {
+  return new TvShowDetailsRepo(await server.serve(...replies));
 }
 
 describe('TvShowDetailsRepo.loadTvShowDetails', () => {
   it('asks for the show in Chinese with everything appended, in one request', async () => {
     const repo = await serve({ body: tvShowDetailsJson() });
     expect((await repo.loadTvShowDetails(1396)).name).toBe('绝命毒师');
-    expect(server!.received).toHaveLength(1);
-    const url = new URL(server!.received[0].path, 'http://x');
+    expect(server.received).toHaveLength(1);
+    const url = new URL(server.received[0].path, 'http://x');
     expect(url.pathname).toBe('/3/tv/1396');
     expect(url.searchParams.get('language')).toBe('zh');
     expect(url.searchParams.get('page')).toBe('1');
@@ -153,7 +137,7 @@ describe('TvShowDetailsBloc', () => {
   it('publishes nothing for another event', async () => {
     const bloc = new TvShowDetailsBloc(await serve({ body: tvShowDetailsJson() }));
     expect(await run(bloc, new TvShowDetailsEvent())).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 
   it('compares its events and states by value', () => {

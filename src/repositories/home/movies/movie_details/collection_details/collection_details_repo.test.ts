@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CollectionDetailsBloc } from '../../../../../bloc/home/movies/details/collection_details/collection_details_bloc';
 import {
   CollectionDetailsEvent,
@@ -12,23 +12,15 @@ import {
   CollectionDetailsState,
 } from '../../../../../bloc/home/movies/details/collection_details/collection_details_states';
 import { FetchDataException } from '../../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../../network/local_test_server';
+import { refusedAddress } from '../../../../../network/local_test_server';
 import { valueEquals } from '../../../../../platform/equality';
 import { JsonFormatError } from '../../../../../platform/json_readers';
 import { movieJson } from '../../../../../testing/list_fixtures';
 import { clientTo } from '../../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../../testing/json_server';
 import { CollectionDetailsRepo } from './collection_details_repo';
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
-
-interface Reply {
-  status?: number;
-  body: unknown;
-}
+const server = jsonServerPerTest();
 
 const COLLECTION = {
   id: 10,
@@ -39,16 +31,8 @@ const COLLECTION = {
   parts: [movieJson(1), movieJson(2, { backdrop_path: null }), movieJson(3)],
 };
 
-/** Serves each request with the next reply (the last one repeats). */
-async function serve(...replies: Reply[]): Promise<CollectionDetailsRepo> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return new CollectionDetailsRepo(clientTo(server.root));
+async function serve(...replies: JsonReply[]): Promise<CollectionDetailsRepo> {
+  return new CollectionDetailsRepo(await server.serve(...replies));
 }
 
 describe('CollectionDetailsRepo.loadCollectionDetails', () => {
@@ -57,8 +41,8 @@ describe('CollectionDetailsRepo.loadCollectionDetails', () => {
     const details = await repo.loadCollectionDetails(10);
     expect(details.name).toBe('星球大战系列');
     expect(details.parts?.map((m) => m.id)).toEqual([1, 3]);
-    expect(server!.received).toHaveLength(1);
-    const url = new URL(server!.received[0].path, 'http://x');
+    expect(server.received).toHaveLength(1);
+    const url = new URL(server.received[0].path, 'http://x');
     expect(url.pathname).toBe('/3/collection/10');
     expect(url.searchParams.get('language')).toBe('zh');
     expect(url.searchParams.get('page')).toBe('1');
@@ -124,7 +108,7 @@ describe('CollectionDetailsBloc', () => {
   it('publishes nothing for another event', async () => {
     const bloc = new CollectionDetailsBloc(await serve({ body: COLLECTION }));
     expect(await run(bloc, new CollectionDetailsEvent())).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 
   it('compares its events by value and its states by identity', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SeasonDetailsBloc } from '../../../../../bloc/home/tv_shows/details/season_details/season_details_bloc';
 import {
   LoadSeasonDetails,
@@ -12,34 +12,18 @@ import {
   SeasonDetailsState,
 } from '../../../../../bloc/home/tv_shows/details/season_details/season_details_states';
 import { FetchDataException, InternetConnectionException } from '../../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../../network/local_test_server';
+import { refusedAddress } from '../../../../../network/local_test_server';
 import { valueEquals } from '../../../../../platform/equality';
 import { JsonFormatError } from '../../../../../platform/json_readers';
 import { clientTo } from '../../../../../testing/redirecting_client';
+import { jsonServerPerTest, type JsonReply } from '../../../../../testing/json_server';
 import { episodeJson, seasonDetailsJson } from '../../../../../testing/season_fixtures';
 import { SeasonDetailsRepo } from './season_details_repo';
 
-let server: LocalServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const server = jsonServerPerTest();
 
-interface Reply {
-  status?: number;
-  body: unknown;
-}
-
-/** Serves each request with the next reply (the last one repeats). */
-async function serve(...replies: Reply[]): Promise<SeasonDetailsRepo> {
-  let next = 0;
-  server = await startLocalServer((_req, res) => {
-    const reply = replies[Math.min(next, replies.length - 1)];
-    next += 1;
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
-  });
-  return new SeasonDetailsRepo(clientTo(server.root));
+async function serve(...replies: JsonReply[]): Promise<SeasonDetailsRepo> {
+  return new SeasonDetailsRepo(await server.serve(...replies));
 }
 
 describe('SeasonDetailsRepo.loadSeasonDetails', () => {
@@ -48,8 +32,8 @@ describe('SeasonDetailsRepo.loadSeasonDetails', () => {
     const repo = await serve({ body: seasonDetailsJson({ episodes }) });
     const season = await repo.loadSeasonDetails(1396, 3);
     expect(season.episodes?.map((e) => e.name)).toEqual(['第1集', '第2集']);
-    expect(server!.received).toHaveLength(1);
-    const url = new URL(server!.received[0].path, 'http://x');
+    expect(server.received).toHaveLength(1);
+    const url = new URL(server.received[0].path, 'http://x');
     expect(url.pathname).toBe('/3/tv/1396/season/3');
     expect(url.searchParams.get('language')).toBe('zh');
     expect(url.searchParams.get('page')).toBe('1');
@@ -104,13 +88,13 @@ describe('SeasonDetailsBloc', () => {
     await run(bloc);
     const again = await run(bloc);
     expect(again.map((s) => s.constructor)).toEqual([SeasonDetailsLoading, SeasonDetailsLoaded]);
-    expect(server!.received).toHaveLength(2);
+    expect(server.received).toHaveLength(2);
   });
 
   it('publishes nothing for another event', async () => {
     const bloc = new SeasonDetailsBloc(await serve({ body: seasonDetailsJson() }));
     expect(await run(bloc, new SeasonDetailsEvent())).toEqual([]);
-    expect(server!.received).toHaveLength(0);
+    expect(server.received).toHaveLength(0);
   });
 
   it('compares its events by both fields', () => {
