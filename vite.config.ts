@@ -19,7 +19,7 @@ function settings(mode: string): Record<string, string> {
 
 // Ionic's per-component modules only register themselves; marking them side-effect free
 // lets the bundler drop every component the app never imports.
-function ionicSideEffects(): Plugin {
+export function ionicSideEffects(): Plugin {
   return {
     name: 'ionic-side-effects',
     transform(_code, id) {

@@ -1,0 +1,173 @@
+// Start-up: from navigation to the first painted poster of the movies tab (iOS presentation,
+// no splash), with the JavaScript fetched until then, next to the two reference pages
+// measured in the same rounds. Also the tap on a poster to the movie page's header.
+import { gzipSync } from 'node:zlib';
+import { phonePage, settle, type Bench } from './lib/browser';
+import { median, spread } from './lib/stats';
+
+// Marks the frame after the first poster in view has loaded; plain script, no helpers.
+const POSTER_PROBE = `(() => {
+  const bench = (window.__bench = { poster: 0 });
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  document.addEventListener('load', (event) => {
+    const img = event.target;
+    if (bench.poster !== 0 || !(img instanceof HTMLImageElement) || !img.src.includes('/t/p/') || !inView(img)) return;
+    bench.poster = -1;
+    requestAnimationFrame(() => { bench.poster = performance.now(); });
+  }, true);
+})();`;
+
+interface StartRun {
+  readonly posterMs: number;
+  readonly scriptGzipBytes: number;
+  readonly scriptFiles: number;
+  readonly firstApiMs: number;
+  readonly lastApiEndMs: number;
+  readonly firstPictureMs: number;
+  readonly elements: number;
+  readonly shadowRoots: number;
+}
+
+const gzipCache = new Map<string, number>();
+async function gzipSize(url: string): Promise<number> {
+  let size = gzipCache.get(url);
+  if (size === undefined) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    size = gzipSync(body, { level: 9 }).length;
+    gzipCache.set(url, size);
+  }
+  return size;
+}
+
+async function startOnce(bench: Bench, url: string): Promise<StartRun> {
+  const phone = await phonePage(bench.browser);
+  try {
+    await phone.page.addInitScript(POSTER_PROBE);
+    await phone.page.goto(url);
+    await phone.page.waitForFunction('window.__bench.poster > 0', null, { timeout: 60_000, polling: 100 });
+    const seen = await phone.page.evaluate(() => {
+      const poster = (window as unknown as { __bench: { poster: number } }).__bench.poster;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const before = entries.filter((e) => e.startTime <= poster);
+      const api = before.filter((e) => e.name.includes('/3/'));
+      const pictures = before.filter((e) => e.name.includes('/t/p/'));
+      let shadowRoots = 0;
+      const all = document.querySelectorAll('*');
+      for (const el of all) if (el.shadowRoot !== null) shadowRoots += 1;
+      return {
+        poster,
+        scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).map((e) => e.name),
+        firstApi: Math.min(...api.map((e) => e.startTime)),
+        lastApiEnd: Math.max(...api.map((e) => e.responseEnd)),
+        firstPicture: Math.min(...pictures.map((e) => e.startTime)),
+        elements: all.length,
+        shadowRoots,
+      };
+    });
+    let scriptGzipBytes = 0;
+    for (const script of seen.scripts) scriptGzipBytes += await gzipSize(script);
+    return {
+      posterMs: seen.poster,
+      scriptGzipBytes,
+      scriptFiles: seen.scripts.length,
+      firstApiMs: seen.firstApi,
+      lastApiEndMs: seen.lastApiEnd,
+      firstPictureMs: seen.firstPicture,
+      elements: seen.elements,
+      shadowRoots: seen.shadowRoots,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** From a tap on the first popular poster to the movie page's header painted with its title. */
+async function openOnce(bench: Bench): Promise<number> {
+  const phone = await phonePage(bench.browser);
+  try {
+    await phone.page.goto(bench.appUrl('ios'));
+    const poster = phone.page.locator('section[data-movie-category="Popular"] button[aria-label]').first();
+    await poster.waitFor({ timeout: 60_000 });
+    await settle(phone.page, 1000);
+    return await phone.page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const button = document.querySelector<HTMLElement>(
+            'section[data-movie-category="Popular"] button[aria-label]',
+          );
+          const start = performance.now();
+          const check = () => {
+            const titles = document.querySelectorAll('[data-details-section="header"] h1');
+            if ([...titles].some((h) => (h.textContent ?? '').trim() !== '')) {
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            } else requestAnimationFrame(check);
+          };
+          button?.click();
+          check();
+        }),
+    );
+  } finally {
+    await phone.close();
+  }
+}
+
+const kb = (bytes: number) => bytes / 1024;
+
+export async function startupBench(bench: Bench, rounds: number): Promise<void> {
+  const pages = [
+    { name: 'plain page', url: bench.plainUrl },
+    { name: 'bare Ionic page', url: bench.bareIonicUrl },
+    { name: 'app (iOS)', url: bench.appUrl('ios') },
+  ];
+  const runs = pages.map(() => [] as StartRun[]);
+  for (let round = 0; round < rounds; round++) {
+    // A different order each round, so a burst of load elsewhere does not hit one page only.
+    for (let k = 0; k < pages.length; k++) {
+      const i = (k + round) % pages.length;
+      runs[i].push(await startOnce(bench, pages[i].url));
+    }
+  }
+  console.log(`\nStart-up, CPU 4×, ${rounds} rounds: navigation to the first painted poster`);
+  pages.forEach((p, i) => {
+    const r = runs[i];
+    console.log(
+      `  ${p.name.padEnd(16)} ${spread(
+        r.map((x) => x.posterMs),
+        ' ms',
+      )}; JavaScript ${spread(
+        r.map((x) => kb(x.scriptGzipBytes)),
+        ' KB gzip',
+        1,
+      )} in ${median(r.map((x) => x.scriptFiles))} file(s)`,
+    );
+  });
+  const app = runs[2];
+  const ratio = (other: StartRun[]) => app.map((x, k) => x.posterMs / other[k].posterMs);
+  console.log(`  app ÷ plain page       ${spread(ratio(runs[0]), '×', 2)}`);
+  console.log(`  app ÷ bare Ionic page  ${spread(ratio(runs[1]), '×', 2)}`);
+  console.log(
+    `  app: first movie request at ${spread(
+      app.map((x) => x.firstApiMs),
+      ' ms',
+    )}, ` +
+      `last reply ${spread(
+        app.map((x) => x.lastApiEndMs),
+        ' ms',
+      )}, ` +
+      `first picture request ${spread(
+        app.map((x) => x.firstPictureMs),
+        ' ms',
+      )}`,
+  );
+  console.log(
+    `  app: ${median(app.map((x) => x.elements))} elements, ${median(app.map((x) => x.shadowRoots))} shadow roots at the first poster`,
+  );
+
+  const opens: number[] = [];
+  for (let round = 0; round < rounds; round++) opens.push(await openOnce(bench));
+  console.log(`\nOpening a page, CPU 4×, iOS: tap on a poster to the movie page's header with its data`);
+  console.log(`  first open after start-up  ${spread(opens, ' ms')}`);
+}
