@@ -1,7 +1,16 @@
 // The tab shell: one root stack whose first page holds the five tabs, each with its own
 // stack. Pages pushed on the root stack cover the tab bar; a tab keeps its stack while
 // another tab is shown.
-import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { film, personCircle, search, star, tv } from 'ionicons/icons';
 import { addBackButtonHandler, exitApp } from '../platform/back_button';
@@ -14,23 +23,24 @@ import {
 import { NavigatorKey } from '../utils/navigation/navigator_key';
 import { useViewContext, ViewContextProvider, type ViewContext } from '../utils/navigation/view_context';
 import { Movies } from './bottom_navigation/movies/movies';
+import { onFirstTabPainted } from './first_tab_painted';
 import { TAB_ITEMS, TabItem, tabName } from './tab_item';
 import styles from './movie_tv_show_app.module.css';
 
-// Only the first tab is in the start-up bundle. A null fallback: an Ionic page shown as the
-// fallback would stay invisible after the page transition.
-const TvShows = lazy(() =>
-  import('./bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
-);
-const Celebrities = lazy(() =>
-  import('./bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
-);
-const Search = lazy(() => import('./bottom_navigation/search/search').then((m) => ({ default: m.Search })));
-const TMDb = lazy(() => import('./bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })));
+// Only the first tab is in the start-up bundle; the others load once it has painted.
+const tabModules = [
+  () => import('./bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
+  () => import('./bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
+  () => import('./bottom_navigation/search/search').then((m) => ({ default: m.Search })),
+  () => import('./bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })),
+];
+const [TvShows, Celebrities, Search, TMDb] = tabModules.map((load) => lazy(load));
 
 // Browser tests drive the shell through a bridge that exists only in their build.
 const E2eBridge = import.meta.env.MODE === 'e2e' ? lazy(() => import('../testing/e2e_bridge')) : null;
 
+// A null fallback: an Ionic page shown as the fallback would stay invisible after the
+// page transition.
 function lazyPage(Page: ComponentType): () => ReactElement {
   return () => (
     <Suspense fallback={null}>
@@ -89,6 +99,19 @@ function TabShell() {
 
   // The provider decides the tab shown; the tab bar's own switch is only the fast path.
   const current = provider.currentIndex;
+
+  // A tab builds its stack when it is first shown (as an iOS tab scaffold does); on
+  // Material the hidden four are built once the first tab has painted. Built stacks stay.
+  const [built, setBuilt] = useState<readonly boolean[]>(() => TAB_ITEMS.map((_, i) => i === 0));
+  if (!built[current]) setBuilt(built.map((b, i) => b || i === current));
+  useEffect(
+    () =>
+      onFirstTabPainted(() => {
+        if (isIOS()) for (const load of tabModules) void load();
+        else setBuilt(TAB_ITEMS.map(() => true));
+      }),
+    [],
+  );
   useEffect(() => {
     const tabs = firstTab.current?.closest('ion-tabs');
     tabs?.select(TAB_ITEMS[current]).catch(() => undefined);
@@ -99,7 +122,7 @@ function TabShell() {
       {TAB_ITEMS.map((item, i) => (
         <IonTab key={item} tab={item} ref={i === 0 ? firstTab : undefined}>
           <ViewContextProvider value={contexts[i]}>
-            <IonNav ref={provider.navigatorKeys[i].attach} root={tabRoots[i]} />
+            {built[i] && <IonNav ref={provider.navigatorKeys[i].attach} root={tabRoots[i]} />}
           </ViewContextProvider>
         </IonTab>
       ))}

@@ -1,6 +1,6 @@
 // The movies tab: four category strips and the top-rated pager, each leading to the
 // movie's page or to the category's full list.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { MoviesBloc } from '../../../bloc/home/movies/movies_bloc';
 import { MoviesEvents } from '../../../bloc/home/movies/movies_events';
 import { MoviesLoaded, MoviesLoadingError } from '../../../bloc/home/movies/movies_states';
@@ -29,6 +29,7 @@ import {
   topRatedColumn,
 } from '../common/media_tab/top_rated_block';
 import { SeeAllHeader } from '../common/see_all_header';
+import { markFirstTabPainted } from '../../first_tab_painted';
 import { TabItem, tabName } from '../../tab_item';
 import { MovieDetails } from './details/movie_details';
 import { movieCategoryName } from './movie_category_name';
@@ -186,6 +187,10 @@ export function Movies() {
   const context = useViewContext();
   const screen = useScreenState(() => new _MoviesState(context, client));
   const state = useBlocState(screen.moviesBloc);
+  const settled = state instanceof MoviesLoaded || state instanceof MoviesLoadingError;
+  useEffect(() => {
+    if (settled) markFirstTabPainted();
+  }, [settled]);
   return (
     <PageFrame title={tabName[TabItem.movies]} largeTitle>
       <LoadStateView
