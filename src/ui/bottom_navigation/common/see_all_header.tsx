@@ -1,6 +1,5 @@
 // A section's header on the browsing tabs: its title, and "查看更多" leading to the full list.
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { Chevron } from '../../../utils/widgets/chevron';
 import styles from './see_all_header.module.css';
 
 export interface SeeAllHeaderProps {
@@ -14,7 +13,7 @@ export function SeeAllHeader({ title, onSeeAll }: SeeAllHeaderProps) {
       <h2 className={styles.title}>{title}</h2>
       <button type="button" className={styles.seeAll} onClick={onSeeAll}>
         <span className={styles.seeAllText}>查看更多</span>
-        <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
+        <Chevron className={styles.chevron} />
       </button>
     </div>
   );

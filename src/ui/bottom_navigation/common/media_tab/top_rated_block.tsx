@@ -1,11 +1,10 @@
 // The top-rated block of the movies and TV shows tabs: three columns of four rows side by
 // side, scrolling sideways, each row a small poster with the title and genre line.
 import { Fragment, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { URLS } from '../../../../utils/urls';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
+import { Chevron } from '../../../../utils/widgets/chevron';
 import styles from './top_rated_block.module.css';
 
 export const TOP_RATED_COLUMNS = 3;
@@ -57,7 +56,7 @@ export function TopRatedRow<T extends MediaItem>({ kind, item, onTap }: TopRated
         <span className={styles.title}>{kind.name(item)}</span>
         {genres !== null && <span className={styles.genres}>{genres}</span>}
       </span>
-      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
+      <Chevron className={styles.chevron} />
     </button>
   );
 }
