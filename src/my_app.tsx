@@ -13,6 +13,7 @@ import { HttpClient } from './platform/http_client';
 import { isIOS } from './platform/platform';
 import { BottomNavigationProvider, bottomNavigationProvision } from './provider/bottom_navigation_provider';
 import { LoginInfoProvider, loginInfoProvision } from './provider/login_info_provider';
+import { startMoviesLoad } from './ui/bottom_navigation/movies/movies_start_up_load';
 import { MovieTvShowApp } from './ui/movie_tv_show_app';
 import { SplashScreen } from './ui/splash/splash_screen';
 
@@ -32,13 +33,18 @@ function MaterialHome() {
 
 export function MyApp({ userInfo }: { userInfo: UserInfoModel | null }) {
   // Created once and never closed: they live as long as the app.
-  const [app] = useState<AppObjects>(() => ({
-    httpClient: new HttpClient(),
-    loginInfo: new LoginInfoProvider(userInfo),
-    bottomNavigation: new BottomNavigationProvider(),
-    loginStateBloc: new LoginStateBloc(),
-    mediaStateChangesBloc: new MediaStateChangesBloc(),
-  }));
+  const [app] = useState<AppObjects>(() => {
+    const httpClient = new HttpClient();
+    // The first tab's data need not wait for the stacks to be built.
+    startMoviesLoad(httpClient);
+    return {
+      httpClient,
+      loginInfo: new LoginInfoProvider(userInfo),
+      bottomNavigation: new BottomNavigationProvider(),
+      loginStateBloc: new LoginStateBloc(),
+      mediaStateChangesBloc: new MediaStateChangesBloc(),
+    };
+  });
   return (
     <httpClientProvision.Provider value={app.httpClient}>
       <loginInfoProvision.Provider value={app.loginInfo}>

@@ -33,6 +33,7 @@ import { markFirstTabPainted } from '../../first_tab_painted';
 import { TabItem, tabName } from '../../tab_item';
 import { MovieDetails } from './details/movie_details';
 import { movieCategoryName } from './movie_category_name';
+import { takeStartedMoviesBloc } from './movies_start_up_load';
 import { _MoviesItemConfiguration } from './movies_item_configuration';
 import { SeeAllMovies } from './see_all/see_all_movies';
 import tab from '../common/media_tab/media_tab.module.css';
@@ -56,17 +57,21 @@ const DIVIDER_TOP: Partial<Record<MoviesCategories, number>> = {
 
 class _MoviesState {
   readonly moviesBloc: MoviesBloc;
+  /** False when the component came already loading from start-up. */
+  private readonly loadsOnInit: boolean;
   interstitialAd: InterstitialAd | null = null;
 
   constructor(
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    this.moviesBloc = new MoviesBloc(new MoviesRepo(client));
+    const started = takeStartedMoviesBloc();
+    this.loadsOnInit = started === null;
+    this.moviesBloc = started ?? new MoviesBloc(new MoviesRepo(client));
   }
 
   initState(): void {
-    this._initializeMovies();
+    if (this.loadsOnInit) this._initializeMovies();
     this.createInterstitialAd();
   }
 
