@@ -43,6 +43,27 @@ test('shows four strips and the top-rated pager, in order', async ({ page, platf
   await expect(section(page, 'Popular').locator('img').first()).toHaveAttribute('src', /\/t\/p\/w185\//);
 });
 
+test("start-up asks for each of the five lists once, and for no other tab's data", async ({
+  page,
+  platform,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/3\/([a-z_/]+)\?.*page=1\b/.exec(request.url());
+    if (match !== null) asked.push(match[1]);
+  });
+  await openApp(page, platform, { animations: false });
+  await expect(section(page, 'Upcoming').locator('img').first()).toBeAttached();
+  // Material builds the hidden tabs once the first has painted; iOS when each is first shown.
+  if (platform === 'android') await expect.poll(() => asked.includes('person/popular')).toBe(true);
+  else await page.waitForTimeout(1000);
+  const movieLists = asked.filter((path) => path.startsWith('movie/') || path.startsWith('trending/movie'));
+  expect(movieLists.sort()).toEqual(
+    ['movie/now_playing', 'movie/popular', 'movie/top_rated', 'movie/upcoming', 'trending/movie/day'].sort(),
+  );
+  if (platform === 'ios') expect(asked).toHaveLength(5);
+});
+
 test('a tapped movie opens on the tab stack with the back label 电影', async ({ page, platform }) => {
   await openApp(page, platform);
   const first = section(page, 'Popular').locator('button[aria-label]').first();
