@@ -2,20 +2,15 @@
 // before the screens that open them exist, and read the tab history.
 import { useEffect } from 'react';
 import { bottomNavigationProvision } from '../provider/bottom_navigation_provider';
-import { MovieDetails } from '../ui/bottom_navigation/movies/details/movie_details';
-import { Rate } from '../ui/bottom_navigation/common/rating/Rate';
 import { SearchDetails } from '../ui/bottom_navigation/search/details/search_details';
-import { TvShowDetails } from '../ui/bottom_navigation/tv_shows/details/tv_shows_details';
-import { SeeAllSeasons } from '../ui/bottom_navigation/tv_shows/details/see_all_seasons/see_all_seasons';
-import { SeasonDetails } from '../ui/bottom_navigation/tv_shows/season/season_details';
 import { getHttpClient } from '../network/main_api';
 import { TvShowDetailsRepo } from '../repositories/home/tv_shows/tv_show_details/tv_show_details_repo';
-import { Login } from '../ui/login';
 import { DialogUtils } from '../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../utils/navigation/view_context';
 import { PageFrame } from '../utils/widgets/page_frame';
 import type { E2eBridgeApi } from './e2e_bridge_api';
+import { Login, MovieDetails, Rate, SeasonDetails, SeeAllSeasons, TvShowDetails } from '../ui/screens';
 import styles from './e2e_bridge.module.css';
 
 function TestPage({ title, previousPageTitle }: { title: string; previousPageTitle?: string }) {

@@ -1,6 +1,7 @@
 // Opens a page on the caller's stack or on the root stack (covering the tab bar), with the
 // presentation's own page transition (Ionic's mode chooses it).
 import type { ReactElement } from 'react';
+import { isLazyScreen } from './lazy_screen';
 import type { StackNavigator } from './navigator_key';
 import type { ViewContext } from './view_context';
 
@@ -32,7 +33,10 @@ export class NavigationUtils {
     if (nav === null) throw new Error('NavigationUtils.navigate: the navigation stack is not built yet');
     // The stack calls this as a plain function, so the page itself stays a component.
     const component = () => page;
-    const done = options.replacePage ? replaceTop(nav, component) : nav.push(component);
+    const show = (): Promise<unknown> =>
+      options.replacePage ? replaceTop(nav, component) : nav.push(component);
+    // A screen whose code is not loaded yet is pushed once it is.
+    const done = isLazyScreen(page.type) ? page.type.preload().then(show) : show();
     done.catch((error: unknown) => console.error('NavigationUtils.navigate failed', error));
   }
 }

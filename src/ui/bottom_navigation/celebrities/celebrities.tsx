@@ -27,8 +27,7 @@ import { TabItem, tabName } from '../../tab_item';
 import { PersonPhoto } from '../common/person_photo';
 import { SeeAllHeader } from '../common/see_all_header';
 import { celebritiesCategoryName } from './celebrities_category_name';
-import { CelebritiesDetails } from './details/celebrities_details';
-import { SeeAllCelebrities } from './see_all/see_all_celebrities';
+import { CelebritiesDetails, SeeAllCelebrities } from '../../screens';
 import styles from './celebrities.module.css';
 
 const TRENDING_COLUMNS = 3;

@@ -31,11 +31,10 @@ import {
 import { SeeAllHeader } from '../common/see_all_header';
 import { markFirstTabPainted } from '../../first_tab_painted';
 import { TabItem, tabName } from '../../tab_item';
-import { MovieDetails } from './details/movie_details';
 import { movieCategoryName } from './movie_category_name';
 import { takeStartedMoviesBloc } from './movies_start_up_load';
 import { _MoviesItemConfiguration } from './movies_item_configuration';
-import { SeeAllMovies } from './see_all/see_all_movies';
+import { MovieDetails, SeeAllMovies } from '../../screens';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './movies.module.css';
 

@@ -18,11 +18,8 @@ import { DialogUtils } from '../../../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
 import { PageFrame } from '../../../utils/widgets/page_frame';
-import { Login } from '../../login';
 import { TabItem, tabName } from '../../tab_item';
-import { Favourite } from './favourite/favourite';
-import { Rating } from './ratings/rating';
-import { WatchList } from './watchlist/watchlist';
+import { Favourite, Login, Rating, WatchList } from '../../screens';
 import styles from './tmdb.module.css';
 
 interface Entry {

@@ -29,10 +29,10 @@ import {
 } from '../common/media_tab/top_rated_block';
 import { SeeAllHeader } from '../common/see_all_header';
 import { TabItem, tabName } from '../../tab_item';
-import { TvShowDetails } from './details/tv_shows_details';
-import { SeeAllTvShows, type TvShowsTabCategory as TabCategory } from './see_all/see_all_tv_shows';
+import { type TvShowsTabCategory as TabCategory } from './see_all/see_all_tv_shows';
 import { tvShowsCategoryName } from './tv_shows_category_name';
 import { _TvShowsItemConfiguration } from './tv_shows_item_configuration';
+import { SeeAllTvShows, TvShowDetails } from '../../screens';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './tv_shows.module.css';
 

@@ -29,12 +29,9 @@ import { PageFrame } from '../../../../utils/widgets/page_frame';
 import type { MediaKind } from '../../common/media_tab/media_kind';
 import { MediaStrip } from '../../common/media_tab/media_strip';
 import { SeeAllHeader } from '../../common/see_all_header';
-import { MovieDetails } from '../../movies/details/movie_details';
-import { TvShowDetails } from '../../tv_shows/details/tv_shows_details';
 import { _CreditsStripConfiguration } from './celebrities_details_strip';
-import { SeeAllMovieCredits } from './see_all_movies_credits/see_all_movie_credits';
-import { SeeAllTvCredits } from './see_all_tv_credits/see_all_tv_credits';
 import { creditsStripEntries } from './credits_selection';
+import { MovieDetails, SeeAllMovieCredits, SeeAllTvCredits, TvShowDetails } from '../../../screens';
 import styles from './celebrities_details.module.css';
 
 export interface CelebritiesDetailsProps {

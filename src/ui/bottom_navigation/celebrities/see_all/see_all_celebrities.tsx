@@ -27,7 +27,7 @@ import { PersonListRow } from '../../common/person_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
 import { celebritiesCategoryName } from '../celebrities_category_name';
-import { CelebritiesDetails } from '../details/celebrities_details';
+import { CelebritiesDetails } from '../../../screens';
 import styles from '../../common/paged_list/see_all_page.module.css';
 
 export interface SeeAllCelebritiesProps {

@@ -29,7 +29,6 @@ import { MediaStateRepo } from '../../../../repositories/home/tmdb/media_state/m
 import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
-import { Rate } from '../rating/Rate';
 import { rateScreenRating } from './account_buttons';
 import type { MediaAccountKind } from './media_account_kind';
 import {
@@ -37,6 +36,7 @@ import {
   MediaStateErrorButton,
   type MediaAccountActionsHandlers,
 } from './media_account_actions';
+import { Rate } from '../../../screens';
 
 export const NOT_SIGNED_IN = '你还没有登录哦~请先登录账号';
 

@@ -24,8 +24,8 @@ import { getMovieGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { ratingStars, STAR_ICONS } from '../../common/rating/common_widgets';
-import { MovieDetails } from '../details/movie_details';
 import { Picture } from '../details/movie_details_sections';
+import { MovieDetails } from '../../../screens';
 import styles from './collection_details.module.css';
 
 export interface CollectionDetailsProps {

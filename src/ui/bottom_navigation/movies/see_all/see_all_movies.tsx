@@ -23,8 +23,8 @@ import { getMovieGenres } from '../../../../utils/utils';
 import { MediaListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
-import { MovieDetails } from '../details/movie_details';
 import { movieCategoryName } from '../movie_category_name';
+import { MovieDetails } from '../../../screens';
 
 export interface SeeAllMoviesProps {
   /** iOS: the back button's label. */

@@ -40,8 +40,7 @@ import { getMovieGenres, getTvShowsGenres } from '../../../../utils/utils';
 import { MediaListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { PagedListView } from '../../common/paged_list/paged_list_view';
-import { MovieDetails } from '../../movies/details/movie_details';
-import { TvShowDetails } from '../../tv_shows/details/tv_shows_details';
+import { MovieDetails, TvShowDetails } from '../../../screens';
 import styles from './personal_list.module.css';
 
 /** The address of page `page` of one personal list of `user`. */

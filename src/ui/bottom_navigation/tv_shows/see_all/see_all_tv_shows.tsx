@@ -23,8 +23,8 @@ import { getTvShowsGenres } from '../../../../utils/utils';
 import { MediaListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
-import { TvShowDetails } from '../details/tv_shows_details';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
+import { TvShowDetails } from '../../../screens';
 
 type ShowRelatedCategory = TvShowsCategories.DetailsRecommended | TvShowsCategories.DetailsSimilar;
 

@@ -12,7 +12,7 @@ import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
 import { MediaListRow } from '../../../common/media_list_row';
-import { MovieDetails } from '../../../movies/details/movie_details';
+import { MovieDetails } from '../../../../screens';
 
 export interface SeeAllMovieCreditsProps {
   /** iOS: the back button's label (the person's name). */

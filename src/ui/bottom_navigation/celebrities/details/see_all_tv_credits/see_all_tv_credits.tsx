@@ -12,7 +12,7 @@ import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
 import { MediaListRow } from '../../../common/media_list_row';
-import { TvShowDetails } from '../../../tv_shows/details/tv_shows_details';
+import { TvShowDetails } from '../../../../screens';
 
 export interface SeeAllTvCreditsProps {
   /** iOS: the back button's label (the person's name). */

@@ -11,9 +11,9 @@ import { useViewContext, type ViewContext } from '../../../../../utils/navigatio
 import { URLS } from '../../../../../utils/urls';
 import { NetworkImage } from '../../../../../utils/widgets/network_image';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
-import { CelebritiesDetails } from '../../../celebrities/details/celebrities_details';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
+import { CelebritiesDetails } from '../../../../screens';
 import styles from './see_all_cast_crew.module.css';
 
 export interface SeeAllCastCrewProps {

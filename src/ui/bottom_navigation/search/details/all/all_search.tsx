@@ -13,14 +13,12 @@ import { useViewContext, type ViewContext } from '../../../../../utils/navigatio
 import { URLS } from '../../../../../utils/urls';
 import { getMovieGenres, getTvShowsGenres } from '../../../../../utils/utils';
 import { TabItem, tabName } from '../../../../tab_item';
-import { CelebritiesDetails } from '../../../celebrities/details/celebrities_details';
 import type { MediaKind } from '../../../common/media_tab/media_kind';
 import { MediaStrip } from '../../../common/media_tab/media_strip';
 import { PersonPhoto } from '../../../common/person_photo';
 import { SeeAllHeader } from '../../../common/see_all_header';
-import { MovieDetails } from '../../../movies/details/movie_details';
-import { TvShowDetails } from '../../../tv_shows/details/tv_shows_details';
 import { AllSearchConfiguration } from './all_search_configuration';
+import { CelebritiesDetails, MovieDetails, TvShowDetails } from '../../../../screens';
 import styles from './all_search.module.css';
 
 /** The back label of the detail pages opened here. */

@@ -20,10 +20,10 @@ import { SeeAllCelebritiesRepo } from '../../../../../repositories/home/celebrit
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { CelebritiesDetails } from '../../../celebrities/details/celebrities_details';
 import { PersonListRow } from '../../../common/person_list_row';
 import { PagedListState } from '../../../common/paged_list/paged_list_state';
 import { SearchResultList } from '../search_result_list';
+import { CelebritiesDetails } from '../../../../screens';
 
 export interface CelebritiesSearchProps {
   readonly searchQuery: string;

@@ -23,8 +23,8 @@ import { URLS } from '../../../../../utils/urls';
 import { getMovieGenres } from '../../../../../utils/utils';
 import { MediaListRow } from '../../../common/media_list_row';
 import { PagedListState } from '../../../common/paged_list/paged_list_state';
-import { MovieDetails } from '../../../movies/details/movie_details';
 import { SearchResultList } from '../search_result_list';
+import { MovieDetails } from '../../../../screens';
 
 export interface MoviesSearchProps {
   readonly searchQuery: string;

@@ -22,8 +22,8 @@ import { URLS } from '../../../../../utils/urls';
 import { getTvShowsGenres } from '../../../../../utils/utils';
 import { MediaListRow } from '../../../common/media_list_row';
 import { PagedListState } from '../../../common/paged_list/paged_list_state';
-import { TvShowDetails } from '../../../tv_shows/details/tv_shows_details';
 import { SearchResultList } from '../search_result_list';
+import { TvShowDetails } from '../../../../screens';
 
 export interface TvShowsSearchProps {
   readonly searchQuery: string;

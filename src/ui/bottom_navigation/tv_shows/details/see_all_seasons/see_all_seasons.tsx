@@ -10,7 +10,7 @@ import { NavigationUtils } from '../../../../../utils/navigation/navigation_util
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { NetworkImage } from '../../../../../utils/widgets/network_image';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
-import { SeasonDetails } from '../../season/season_details';
+import { SeasonDetails } from '../../../../screens';
 import styles from './see_all_seasons.module.css';
 
 export interface SeeAllSeasonsProps {
