@@ -102,8 +102,6 @@ export abstract class MediaDetailsState<
   L extends S,
   D extends MediaDetailsRecord,
 > extends MediaAccountState {
-  /** The title the page was opened with: the back label of its cast and see-all lists. */
-  abstract readonly openedTitle: string;
   /** The title of the last loaded build: empty until then. */
   loadedTitle = '';
   abstract get detailsBloc(): Bloc<unknown, S>;
@@ -111,6 +109,8 @@ export abstract class MediaDetailsState<
   constructor(
     readonly detailsKind: MediaDetailsKind<S, L, D>,
     mediaId: number,
+    /** The title the page was opened with: the back label of its cast and see-all lists. */
+    readonly openedTitle: string,
     deps: MediaDetailsDependencies,
   ) {
     super(

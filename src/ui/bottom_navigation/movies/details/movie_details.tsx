@@ -59,14 +59,13 @@ class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetai
   readonly movieDetailsBloc: MovieDetailsBloc;
   bannerAd: BannerAd | null = null;
   readonly categoryTitles = detailsCategoryTitles;
-  readonly openedTitle: string;
 
+  // Like the TV page's: the movie page's own names for the shared state's members.
   constructor(
     deps: MediaDetailsDependencies,
     private readonly props: MovieDetailsProps,
   ) {
-    super(movieDetailsKind, props.id, deps);
-    this.openedTitle = props.movieTitle;
+    super(movieDetailsKind, props.id, props.movieTitle, deps);
     this.movieDetailsBloc = new MovieDetailsBloc(new MovieDetailsRepo(deps.client));
   }
 

@@ -74,14 +74,13 @@ class _TvShowDetailsState extends MediaDetailsState<
     ...detailsCategoryTitles,
     [_CategoryItems.seasons]: '剧集',
   };
-  readonly openedTitle: string;
 
+  // Like the movie page's: the TV page's own names for the shared state's members.
   constructor(
     deps: MediaDetailsDependencies,
     private readonly props: TvShowDetailsProps,
   ) {
-    super(tvShowDetailsKind, props.id, deps);
-    this.openedTitle = props.tvShowTitle;
+    super(tvShowDetailsKind, props.id, props.tvShowTitle, deps);
     this.tvShowDetailsBloc = new TvShowDetailsBloc(new TvShowDetailsRepo(deps.client));
   }
 
