@@ -16,11 +16,7 @@ import type { MoviesList } from '../../../../models/movies_list';
 import { MoviesCategories } from '../../../../network/main_api';
 import { BannerAd, type AdListener } from '../../../../platform/ads';
 import { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details/movie_details_repo';
-import { CelebritiesDetails } from '../../celebrities/details/celebrities_details';
-import { SeeAllCastCrew } from './see_all_cast_crew/see_all_cast_crew';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { CollectionDetails } from '../collection/collection_details';
-import { SeeAllMovies } from '../see_all/see_all_movies';
 import { movieAccountKind } from '../../common/details/media_account_kind';
 import {
   DetailsCategory as _CategoryItems,
@@ -33,6 +29,7 @@ import {
 } from '../../common/details/media_details_view';
 import { CollectionCard, InformationSection, MovieStripSection } from './movie_details_sections';
 import styles from './movie_details.module.css';
+import { CelebritiesDetails, CollectionDetails, SeeAllCastCrew, SeeAllMovies } from '../../../screens';
 
 export interface MovieDetailsProps {
   readonly id: number;

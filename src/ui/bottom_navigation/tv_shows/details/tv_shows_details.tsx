@@ -16,8 +16,6 @@ import type { TvShowsList } from '../../../../models/tv_shows_list';
 import { TvShowsCategories } from '../../../../network/main_api';
 import { isIOS } from '../../../../platform/platform';
 import { TvShowDetailsRepo } from '../../../../repositories/home/tv_shows/tv_show_details/tv_show_details_repo';
-import { CelebritiesDetails } from '../../celebrities/details/celebrities_details';
-import { SeeAllCastCrew } from '../../movies/details/see_all_cast_crew/see_all_cast_crew';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { tvShowAccountKind } from '../../common/details/media_account_kind';
 import {
@@ -29,11 +27,15 @@ import {
   type MediaDetailsDependencies,
   type MediaDetailsKind,
 } from '../../common/details/media_details_view';
-import { SeasonDetails } from '../season/season_details';
-import { SeeAllTvShows } from '../see_all/see_all_tv_shows';
-import { SeeAllSeasons } from './see_all_seasons/see_all_seasons';
 import { InformationSection, SeasonsSection, TvShowStripSection } from './tv_shows_details_sections';
 import styles from './tv_shows_details.module.css';
+import {
+  CelebritiesDetails,
+  SeasonDetails,
+  SeeAllCastCrew,
+  SeeAllSeasons,
+  SeeAllTvShows,
+} from '../../../screens';
 
 export interface TvShowDetailsProps {
   readonly id: number;
