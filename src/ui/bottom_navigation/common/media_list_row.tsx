@@ -1,12 +1,11 @@
 // One row of a movie or TV show list: poster, title, genres and the star strip, with a
 // chevron; the whole row opens the title. Every list of movies shows `MovieListRow`, every
 // list of shows `TvShowListRow`.
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import type { MoviesData } from '../../../models/movies_data';
 import type { TvShowsData } from '../../../models/tv_Shows_data';
 import { URLS } from '../../../utils/urls';
 import { getMovieGenres, getTvShowsGenres } from '../../../utils/utils';
+import { Glyph } from '../../../utils/widgets/glyph';
 import { NetworkImage } from '../../../utils/widgets/network_image';
 import { buildRatingWidget } from './rating/common_widgets';
 import styles from './media_list_row.module.css';
@@ -40,7 +39,7 @@ export function MediaListRow({
         <span className={styles.genres}>{genres}</span>
         <span className={styles.rating}>{buildRatingWidget(voteAverage, voteCount)}</span>
       </span>
-      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
+      <Glyph name="chevronForward" className={styles.chevron} />
     </button>
   );
 }

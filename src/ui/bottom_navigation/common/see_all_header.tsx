@@ -1,5 +1,5 @@
 // A section's header on the browsing tabs: its title, and "查看更多" leading to the full list.
-import { Chevron } from '../../../utils/widgets/chevron';
+import { Glyph } from '../../../utils/widgets/glyph';
 import styles from './see_all_header.module.css';
 
 export interface SeeAllHeaderProps {
@@ -13,7 +13,7 @@ export function SeeAllHeader({ title, onSeeAll }: SeeAllHeaderProps) {
       <h2 className={styles.title}>{title}</h2>
       <button type="button" className={styles.seeAll} onClick={onSeeAll}>
         <span className={styles.seeAllText}>查看更多</span>
-        <Chevron className={styles.chevron} />
+        <Glyph name="chevronForward" className={styles.chevron} />
       </button>
     </div>
   );

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { URLS } from '../../../../utils/urls';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
-import { Chevron } from '../../../../utils/widgets/chevron';
+import { Glyph } from '../../../../utils/widgets/glyph';
 import styles from './top_rated_block.module.css';
 
 export const TOP_RATED_COLUMNS = 3;
@@ -56,7 +56,7 @@ export function TopRatedRow<T extends MediaItem>({ kind, item, onTap }: TopRated
         <span className={styles.title}>{kind.name(item)}</span>
         {genres !== null && <span className={styles.genres}>{genres}</span>}
       </span>
-      <Chevron className={styles.chevron} />
+      <Glyph name="chevronForward" className={styles.chevron} />
     </button>
   );
 }

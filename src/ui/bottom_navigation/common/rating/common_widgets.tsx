@@ -1,8 +1,8 @@
 // Shared view pieces of the data screens: the connection-error panel with its retry
 // button, and the five-star strip of a title's rating.
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
+import { Glyph, type GlyphName } from '../../../../utils/widgets/glyph';
 import { PlatformButton } from '../../../../utils/widgets/platform_button';
 import styles from './common_widgets.module.css';
 
@@ -31,17 +31,13 @@ export function ratingStars(voteAverage: number, voteCount: number): StarKind[] 
 
 export const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
 
+const STAR_GLYPHS: Record<StarKind, GlyphName> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
+
 export function buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
   return (
     <div className={styles.ratingStrip}>
       {ratingStars(voteAverage, voteCount).map((kind, i) => (
-        <IonIcon
-          key={i}
-          icon={STAR_ICONS[kind]}
-          className={styles.star}
-          data-star={kind}
-          aria-hidden="true"
-        />
+        <Glyph key={i} name={STAR_GLYPHS[kind]} className={styles.star} data-star={kind} />
       ))}
       <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
     </div>

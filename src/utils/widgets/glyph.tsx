@@ -1,0 +1,59 @@
+// Icons drawn as plain inline SVG, for cards and rows that show many of them: the same
+// glyphs as the icon set's (same paths, fill and stroke), without a web component and a
+// shadow root each.
+import type { SVGProps } from 'react';
+import styles from './glyph.module.css';
+
+interface GlyphPath {
+  readonly d: string;
+  /** Drawn as a line of this width (in the 512-unit box) rather than filled. */
+  readonly line?: number;
+  readonly roundCaps?: boolean;
+}
+
+const GLYPHS = {
+  chevronForward: [{ d: 'm184 112 144 144-144 144', line: 48, roundCaps: true }],
+  star: [
+    {
+      d:
+        'M394 480a16 16 0 0 1-9.39-3L256 383.76 127.39 477a16 16 0 0 1-24.55-18.08L153 310.35 23 221.2a16 16 0 0 1 ' +
+        '9-29.2h160.38l48.4-148.95a16 16 0 0 1 30.44 0l48.4 149H480a16 16 0 0 1 9.05 29.2L359 310.35l50.13 148.53A16 16 0 0 1 394 480',
+    },
+  ],
+  starHalf: [
+    { d: 'M480 208H308L256 48l-52 160H32l140 96-54 160 138-100 138 100-54-160Z', line: 32 },
+    { d: 'M256 48v316L118 464l54-160-140-96h172z' },
+  ],
+  starOutline: [{ d: 'M480 208H308L256 48l-52 160H32l140 96-54 160 138-100 138 100-54-160Z', line: 32 }],
+} satisfies Record<string, readonly GlyphPath[]>;
+
+export type GlyphName = keyof typeof GLYPHS;
+
+export type GlyphProps = { readonly name: GlyphName } & Omit<SVGProps<SVGSVGElement>, 'name'>;
+
+/** One em square, coloured by the text colour; sized through the font size. */
+export function Glyph({ name, className, ...rest }: GlyphProps) {
+  const paths: readonly GlyphPath[] = GLYPHS[name];
+  return (
+    <svg
+      viewBox="0 0 512 512"
+      fill="currentColor"
+      stroke="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      {...rest}
+      className={className === undefined ? styles.glyph : `${styles.glyph} ${className}`}
+    >
+      {paths.map((path, i) => (
+        <path
+          key={i}
+          d={path.d}
+          fill={path.line === undefined ? undefined : 'none'}
+          strokeWidth={path.line}
+          strokeLinejoin={path.line === undefined ? undefined : 'round'}
+          strokeLinecap={path.roundCaps === true ? 'round' : undefined}
+        />
+      ))}
+    </svg>
+  );
+}
