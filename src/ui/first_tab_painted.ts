@@ -14,13 +14,38 @@ function whenIdle(run: () => void): void {
   );
 }
 
+/** Resolves once the pictures in view have loaded (or failed), or after `limitMs`. */
+function picturesInView(limitMs: number): Promise<void> {
+  const pending = [...document.images].filter((img) => {
+    if (img.complete) return false;
+    const box = img.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  });
+  const loads = pending.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        img.addEventListener('load', () => resolve(), { once: true });
+        img.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(loads).then(() => undefined),
+    new Promise<void>((r) => setTimeout(r, limitMs)),
+  ]);
+}
+
 /** Called by the first tab when its content (or its error panel) has been rendered. */
 export function markFirstTabPainted(): void {
   if (painted) return;
   painted = true;
-  whenIdle(() => {
-    for (const listener of [...listeners]) listener();
-    listeners.clear();
+  // Its first pictures count as part of the first paint: work started now would delay them.
+  requestAnimationFrame(() => {
+    void picturesInView(3000).then(() =>
+      whenIdle(() => {
+        for (const listener of [...listeners]) listener();
+        listeners.clear();
+      }),
+    );
   });
 }
 

@@ -29,7 +29,7 @@ import {
   topRatedColumn,
 } from '../common/media_tab/top_rated_block';
 import { SeeAllHeader } from '../common/see_all_header';
-import { markFirstTabPainted } from '../../first_tab_painted';
+import { markFirstTabPainted, onFirstTabPainted } from '../../first_tab_painted';
 import { TabItem, tabName } from '../../tab_item';
 import { movieCategoryName } from './movie_category_name';
 import { takeStartedMoviesBloc } from './movies_start_up_load';
@@ -195,6 +195,14 @@ export function Movies() {
   useEffect(() => {
     if (settled) markFirstTabPainted();
   }, [settled]);
+  // The screens this tab opens load while nobody waits, so the first tap does not.
+  useEffect(
+    () =>
+      onFirstTabPainted(() => {
+        for (const screen of [MovieDetails, SeeAllMovies]) screen.preload().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <PageFrame title={tabName[TabItem.movies]} largeTitle>
       <LoadStateView
