@@ -165,15 +165,17 @@ export function MediaAccountActions({
   );
 }
 
-/** Shown in place of the buttons when the account state failed to load; a tap loads it again. */
-export function MediaStateErrorButton({ onRetry }: { readonly onRetry: () => void }) {
+/** Shown in place of the buttons when the account state failed to load; a tap loads it again.
+ * Red on Material; on iOS only where the page asks for it. */
+export function MediaStateErrorButton(props: { readonly onRetry: () => void; readonly redOnIos?: boolean }) {
+  const ios = props.redOnIos === true ? `${styles.actionIos} ${styles.retryRedIos}` : styles.actionIos;
   return (
     <IonButton
-      className={isIOS() ? styles.actionIos : `${styles.actionMaterial} ${styles.retryMaterial}`}
+      className={isIOS() ? ios : `${styles.actionMaterial} ${styles.retryMaterial}`}
       fill="clear"
       aria-label="重新加载"
       data-account-retry
-      onClick={onRetry}
+      onClick={props.onRetry}
     >
       <IonIcon slot="icon-only" icon={alertCircle} />
     </IonButton>

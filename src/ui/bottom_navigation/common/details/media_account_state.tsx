@@ -153,7 +153,7 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
   }
 
   _buildMediaStateErrorWidget(): ReactElement {
-    return <MediaStateErrorButton onRetry={this._checkMediaState} />;
+    return <MediaStateErrorButton onRetry={this._checkMediaState} redOnIos={this.kind.retryRedOnIos} />;
   }
 
   /** The bar's actions for the current details and account states. */
