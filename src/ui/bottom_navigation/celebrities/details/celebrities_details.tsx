@@ -136,7 +136,7 @@ class _CelebritiesDetailsState {
         </div>
       );
     }
-    return <NetworkImage src={PHOTO_BASE + profilePath} fit="cover" bordered className={styles.photo} />;
+    return <NetworkImage src={PHOTO_BASE + profilePath} fit="fill" bordered className={styles.photo} />;
   }
 
   _buildDescriptionWidget(caption: string, value: string | null): ReactElement | null {

@@ -7,7 +7,7 @@ import { logoYoutube } from 'ionicons/icons';
 import { Tools } from '../../../../common/Tools';
 import type { Cast, Credits, Video } from '../../../../models/details/common';
 import { getThumbnail, URLS } from '../../../../utils/urls';
-import { NetworkImage } from '../../../../utils/widgets/network_image';
+import { NetworkImage, type ImageFit } from '../../../../utils/widgets/network_image';
 import { PersonPhoto } from '../person_photo';
 import { SeeAllHeader } from '../see_all_header';
 import styles from './details_sections.module.css';
@@ -25,7 +25,7 @@ export function Picture(props: {
   readonly base: string;
   readonly path: string | null;
   readonly className: string;
-  readonly fit?: 'fill' | 'cover';
+  readonly fit?: ImageFit;
   readonly bordered?: boolean;
 }) {
   if (props.path === null) return <div className={props.className} />;

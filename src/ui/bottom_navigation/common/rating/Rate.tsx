@@ -159,7 +159,7 @@ class _RateState extends ChangeNotifier {
           <div className={styles.veil} />
         </div>
         <div className={`${styles.panel} ${ios ? styles.panelIos : styles.panelMaterial}`}>
-          <NetworkImage src={poster} fit="cover" bordered className={styles.poster} alt="海报" />
+          <NetworkImage src={poster} fit="fitWidth" bordered className={styles.poster} alt="海报" />
           <div className={styles.number} data-testid="rate-number">
             {this.rating}
           </div>

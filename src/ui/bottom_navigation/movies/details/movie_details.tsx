@@ -202,7 +202,12 @@ class _MovieDetailsState extends MediaAccountState {
     const t = this.categoryTitles;
     return (
       <div className={isIOS() ? styles.contentIos : styles.contentMaterial} data-movie-id={this.props.id}>
-        <DetailsHeader details={details} loginInfo={this.loginInfo} mediaStateBloc={this.mediaStateBloc} />
+        <DetailsHeader
+          details={details}
+          backdropFit="cover"
+          loginInfo={this.loginInfo}
+          mediaStateBloc={this.mediaStateBloc}
+        />
         <CollectionCard details={details} onTap={() => this._openCollection(details)} />
         <CastSection
           title={t[_CategoryItems.castAndCrew]}

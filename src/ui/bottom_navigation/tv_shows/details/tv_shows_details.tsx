@@ -224,6 +224,7 @@ class _TvShowDetailsState extends MediaAccountState {
       <div className={isIOS() ? styles.contentIos : styles.contentMaterial} data-tv-show-id={this.props.id}>
         <DetailsHeader
           details={{ ...details, title: details.name }}
+          backdropFit="fitWidth"
           loginInfo={this.loginInfo}
           mediaStateBloc={this.mediaStateBloc}
         />

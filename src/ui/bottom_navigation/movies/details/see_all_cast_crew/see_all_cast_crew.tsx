@@ -94,7 +94,7 @@ class _AllCreditsState {
           {path === null || path === '' ? (
             <IonIcon icon={person} className={styles.icon} data-person-icon aria-hidden="true" />
           ) : (
-            <NetworkImage src={PHOTO_BASE + path} fit="contain" className={styles.photo} />
+            <NetworkImage src={PHOTO_BASE + path} fit="fitHeight" className={styles.photo} />
           )}
         </span>
         <span className={styles.text}>
