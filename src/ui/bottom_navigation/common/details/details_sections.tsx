@@ -39,11 +39,15 @@ export function Picture(props: {
   );
 }
 
-/** A section: the divider, then its content. */
-export function DetailsSection(props: { readonly name: string; readonly children: ReactNode }) {
+/** A section: the divider (unless what comes before already drew a line), then its content. */
+export function DetailsSection(props: {
+  readonly name: string;
+  readonly divider?: boolean;
+  readonly children: ReactNode;
+}) {
   return (
     <section data-details-section={props.name}>
-      {Tools.divider({ left: 6, top: 15 })}
+      {props.divider !== false && Tools.divider({ left: 6, top: 15 })}
       {props.children}
     </section>
   );
@@ -68,6 +72,8 @@ export function SeeAllTitle(props: { readonly title: string; readonly onSeeAll: 
 
 export function CastSection(props: {
   readonly title: string;
+  /** The TV page's seasons item always ends in a line of its own, so its cast has none. */
+  readonly divider?: boolean;
   readonly credits: Credits;
   readonly onSeeAll: () => void;
   readonly onTap: (cast: Cast) => void;
@@ -75,7 +81,7 @@ export function CastSection(props: {
   const cast = props.credits.cast;
   if (!isNonEmpty(cast)) return null;
   return (
-    <DetailsSection name="cast">
+    <DetailsSection name="cast" divider={props.divider}>
       <SeeAllTitle title={props.title} onSeeAll={props.onSeeAll} />
       <div className={styles.castStrip}>
         {cast.slice(0, CAST_SHOWN).map((entry, i) => (

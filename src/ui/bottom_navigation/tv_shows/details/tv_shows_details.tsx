@@ -236,6 +236,7 @@ class _TvShowDetailsState extends MediaAccountState {
         />
         <CastSection
           title={t[_CategoryItems.castAndCrew]}
+          divider={false}
           credits={details.credits}
           onSeeAll={() => this._openCastAndCrew(details)}
           onTap={(cast) => this._openCelebrity(cast)}
