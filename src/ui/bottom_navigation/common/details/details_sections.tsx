@@ -72,7 +72,7 @@ export function SeeAllTitle(props: { readonly title: string; readonly onSeeAll: 
 
 export function CastSection(props: {
   readonly title: string;
-  /** The TV page's seasons item always ends in a line of its own, so its cast has none. */
+  /** Whether the section opens with the divider (the default). */
   readonly divider?: boolean;
   readonly credits: Credits;
   readonly onSeeAll: () => void;
@@ -187,5 +187,31 @@ export function MediaStripSection<T>(props: {
         })}
       </div>
     </DetailsSection>
+  );
+}
+
+/** The props of a strip over an appended list, which is left out when the list is missing. */
+export interface ListStripProps<T, L extends { readonly results: readonly T[] }> {
+  readonly name: string;
+  readonly title: string;
+  readonly list: L | null;
+  readonly onSeeAll: (list: L) => void;
+  readonly onTap: (item: T) => void;
+}
+
+export function ListStripSection<T, L extends { readonly results: readonly T[] }>(
+  props: ListStripProps<T, L> & { readonly describe: (item: T) => StripItem },
+): ReactElement | null {
+  const list = props.list;
+  if (list === null) return null;
+  return (
+    <MediaStripSection
+      name={props.name}
+      title={props.title}
+      items={list.results}
+      describe={props.describe}
+      onSeeAll={() => props.onSeeAll(list)}
+      onTap={props.onTap}
+    />
   );
 }
