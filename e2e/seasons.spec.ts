@@ -6,7 +6,7 @@ import {
   pushSeasonDetails,
   pushSeeAllSeasons,
   routePictureHost,
-  seasonAirDateShown,
+  seasonAirDate,
   showBackdrop,
 } from './helpers/seasons';
 
@@ -36,7 +36,11 @@ test('a season shows its header, overview and numbered episodes', async ({ page,
   const content = seasonContent(page, 1);
   await expectOnScreen(content.getByText(SHOW.name, { exact: true }));
   if (platform === 'ios') await expect(backButtonOf(page, '第 1 季')).toContainText(SHOW.name);
-  await expect(content.getByTestId('season-air-date')).toHaveText(await seasonAirDateShown(SHOW.id, 1));
+  // The stand-in dates its catalogue around today: "2013-12-10" shows as "10-December-2013".
+  const airDate = await seasonAirDate(SHOW.id, 1);
+  const month = new Date(`${airDate}T00:00:00Z`).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+  const [year, , day] = airDate.split('-');
+  await expect(content.getByTestId('season-air-date')).toHaveText(`${day}-${month}-${year}`);
   await expect(content.locator('img').first()).toHaveAttribute('src', /\/t\/p\/w185\//);
   await expect(content.locator('[data-rating="Season"] [data-star]')).toHaveCount(5);
   await expect(content.locator('[data-section="overview"] h2')).toHaveText('About this Show');

@@ -41,29 +41,12 @@ export async function showBackdrop(tvId: number): Promise<string> {
   return path;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** A season's air date as its page shows it (05-April-2019); the stand-in dates its seasons
- * relative to the day it starts, so the date is read from its reply. */
-export async function seasonAirDateShown(tvId: number, seasonNumber: number): Promise<string> {
+/** A season's air date ("2013-12-10") as the stand-in sends it; it moves with today's date. */
+export async function seasonAirDate(tvId: number, seasonNumber: number): Promise<string> {
   const params = new URLSearchParams({ api_key: resolveSettings().apiKey, language: 'zh' });
   const reply = await fetch(new URL(`3/tv/${tvId}/season/${seasonNumber}?${params}`, standInRoot()));
-  if (!reply.ok) throw new Error(`the stand-in's season ${seasonNumber} of ${tvId} answered ${reply.status}`);
+  if (!reply.ok) throw new Error(`the stand-in's tv/${tvId}/season/${seasonNumber} answered ${reply.status}`);
   const { air_date: date } = (await reply.json()) as { air_date: string | null };
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '');
-  if (parts === null) throw new Error(`the stand-in's season has no air date: ${date}`);
-  return `${parts[3]}-${MONTHS[Number(parts[2]) - 1]}-${parts[1]}`;
+  if (date === null) throw new Error(`the stand-in's show ${tvId} has no date for season ${seasonNumber}`);
+  return date;
 }
