@@ -40,7 +40,10 @@ export function PageFrame(props: PageFrameProps) {
           <IonButtons slot="start">
             <IonBackButton text={ios ? props.previousPageTitle : undefined} />
           </IonButtons>
-          <IonTitle>{props.title}</IonTitle>
+          <IonTitle>
+            {/* Titles come from the service: text in our own element, never an Ionic one's child. */}
+            <span>{props.title}</span>
+          </IonTitle>
           {props.actions !== undefined && <IonButtons slot="end">{props.actions}</IonButtons>}
         </IonToolbar>
         {props.headerExtra !== undefined && <IonToolbar>{props.headerExtra}</IonToolbar>}
@@ -55,7 +58,9 @@ export function PageFrame(props: PageFrameProps) {
         {large && (
           <IonHeader collapse="condense">
             <IonToolbar>
-              <IonTitle size="large">{props.title}</IonTitle>
+              <IonTitle size="large">
+                <span>{props.title}</span>
+              </IonTitle>
             </IonToolbar>
           </IonHeader>
         )}
