@@ -34,6 +34,7 @@ import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { useScreenState } from '../../../../platform/screen_state';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
+import { writeOutcomeUnknown } from '../../../../repositories/home/tmdb/media_tmdb/account_write';
 import { RateMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/rate_media_repo';
 import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
@@ -116,6 +117,8 @@ class _RateState extends ChangeNotifier {
     if (state instanceof RateMediaRated || state instanceof RateMediaUnRated) {
       this._onRatingChanged();
     } else if (state instanceof RateMediaError) {
+      // The service may hold the change all the same: the page below shows what it holds.
+      if (writeOutcomeUnknown(state.error)) this._announceChange();
       void DialogUtils.showMessageDialog(this.context, String(state.error));
     }
   };
