@@ -77,8 +77,9 @@ test('lists, detail pages, credits, people, seasons and series show markup as te
   // The details of a listed movie, then one whose page leads to its cast, crew and series.
   await tapFirst(page.locator('section[data-movie-category="Popular"] button[aria-label]'));
   await expectShownAsText(page, page.locator('[data-movie-id]'));
-  // The bar's title is the listed title.
-  await expectShownAsText(page, page.locator('ion-title'));
+  // The bar's title is the listed title (its text may run past the window, cut by an ellipsis).
+  await expectOnScreen(page.locator('ion-title').filter({ hasText: SHOWN }));
+  await expectNoMarkupRan(page);
   await tabButton(page, '电影').click();
   await tabButton(page, '电影').click();
   await page.evaluate((id) => window.__e2e?.pushMovieDetails(id, '电影页', '电影'), MOVIE_ID);
