@@ -77,12 +77,13 @@ export function PageFrame(props: PageFrameProps) {
             <IonBackButton text={ios ? props.previousPageTitle : undefined} />
           </IonButtons>
           <IonTitle className={ios ? styles.iosTitle : undefined}>
+            {/* Titles come from the service: text in our own element, never an Ionic one's child. */}
             {ios ? (
               <span className={styles.iosTitleRow}>
                 <span className={styles.iosTitleText}>{props.title}</span>
               </span>
             ) : (
-              props.title
+              <span>{props.title}</span>
             )}
           </IonTitle>
           {props.actions !== undefined && <IonButtons slot="end">{props.actions}</IonButtons>}
@@ -99,7 +100,9 @@ export function PageFrame(props: PageFrameProps) {
         {large && (
           <IonHeader collapse="condense">
             <IonToolbar>
-              <IonTitle size="large">{props.title}</IonTitle>
+              <IonTitle size="large">
+                <span>{props.title}</span>
+              </IonTitle>
             </IonToolbar>
           </IonHeader>
         )}

@@ -1,6 +1,7 @@
 // A person's photo in a people list, or the person icon when the person has none.
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
+import { pictureUrl } from '../../../utils/urls';
 import { NetworkImage, type ImageFit } from '../../../utils/widgets/network_image';
 
 export interface PersonPhotoProps {
@@ -28,6 +29,11 @@ export function PersonPhoto({
     return <IonIcon icon={person} className={iconClassName} data-person-icon aria-hidden="true" />;
   }
   return (
-    <NetworkImage src={imageBaseUrl + profilePath} fit={fit} bordered={bordered} className={className} />
+    <NetworkImage
+      src={pictureUrl(imageBaseUrl, profilePath)}
+      fit={fit}
+      bordered={bordered}
+      className={className}
+    />
   );
 }

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/react';
 import { logoYoutube } from 'ionicons/icons';
 import { Tools } from '../../../../common/Tools';
 import type { Cast, Credits, Video } from '../../../../models/details/common';
-import { getThumbnail, URLS } from '../../../../utils/urls';
+import { getThumbnail, pictureUrl, URLS } from '../../../../utils/urls';
 import { NetworkImage, type ImageFit } from '../../../../utils/widgets/network_image';
 import { PersonPhoto } from '../person_photo';
 import { SeeAllHeader } from '../see_all_header';
@@ -31,7 +31,7 @@ export function Picture(props: {
   if (props.path === null) return <div className={props.className} />;
   return (
     <NetworkImage
-      src={props.base + props.path}
+      src={pictureUrl(props.base, props.path)}
       fit={props.fit}
       bordered={props.bordered}
       className={props.className}
