@@ -47,7 +47,12 @@ async function startOnce(bench: Bench, url: string): Promise<StartRun> {
   try {
     await phone.page.addInitScript(POSTER_PROBE);
     await phone.page.goto(url);
-    await phone.page.waitForFunction('window.__bench.poster > 0', null, { timeout: 60_000, polling: 100 });
+    // A function, not a text: the app's content security policy forbids eval.
+    await phone.page.waitForFunction(
+      () => (window as unknown as { __bench: { poster: number } }).__bench.poster > 0,
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
     const seen = await phone.page.evaluate(() => {
       const poster = (window as unknown as { __bench: { poster: number } }).__bench.poster;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
