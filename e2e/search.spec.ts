@@ -211,6 +211,8 @@ test('a failed trending list shows the error panel, and "Tap to Retry" brings th
   await openApp(page, platform, { animations: false });
   await tabButton(page, '搜索').click();
   await expectOnScreen(page.getByText('Tap to Retry'));
+  // As written, not in the Material theme's capitals.
+  expect(await page.locator('ion-button', { hasText: 'Tap to Retry' }).innerText()).toBe('Tap to Retry');
   await expectNotOnScreen(page.getByText('热门搜索'));
   await page.getByText('Tap to Retry').click();
   await expectOnScreen(page.getByText('热门搜索'));
