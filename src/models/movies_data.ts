@@ -5,16 +5,17 @@ import {
   optional,
   parsedInt,
   parsedReal,
+  readInt,
   readText,
   realValue,
-  requireInt,
   requireList,
-  requireText,
 } from '../platform/json_readers';
 
 export interface MoviesDataFields {
-  readonly id: number;
-  readonly title: string;
+  /** None when the service sent none: such an item is drawn but opens nothing. */
+  readonly id: number | null;
+  /** None when absent; shown as empty text. */
+  readonly title: string | null;
   readonly genreIds: readonly number[];
   readonly posterPath: string | null;
   readonly backdropPath: string | null;
@@ -25,8 +26,8 @@ export interface MoviesDataFields {
 }
 
 export class MoviesData implements MoviesDataFields {
-  readonly id: number;
-  readonly title: string;
+  readonly id: number | null;
+  readonly title: string | null;
   readonly genreIds: readonly number[];
   readonly posterPath: string | null;
   readonly backdropPath: string | null;
@@ -50,8 +51,8 @@ export class MoviesData implements MoviesDataFields {
     // The rated lists carry the user's "rating"; it is type-tested but not kept.
     optional(o, 'rating', realValue);
     return new MoviesData({
-      id: requireInt(o, 'id'),
-      title: requireText(o, 'title'),
+      id: readInt(o, 'id'),
+      title: readText(o, 'title'),
       genreIds: requireList(o, 'genre_ids', intValue),
       posterPath: readText(o, 'poster_path'),
       backdropPath: readText(o, 'backdrop_path'),

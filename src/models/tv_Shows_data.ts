@@ -5,16 +5,17 @@ import {
   optional,
   parsedInt,
   parsedReal,
+  readInt,
   readText,
   realValue,
-  requireInt,
   requireList,
-  requireText,
 } from '../platform/json_readers';
 
 export interface TvShowsDataFields {
-  readonly id: number;
-  readonly name: string;
+  /** None when the service sent none: such an item is drawn but opens nothing. */
+  readonly id: number | null;
+  /** None when absent; shown as empty text. */
+  readonly name: string | null;
   readonly genreIds: readonly number[];
   readonly posterPath: string | null;
   readonly backdropPath: string | null;
@@ -23,8 +24,8 @@ export interface TvShowsDataFields {
 }
 
 export class TvShowsData implements TvShowsDataFields {
-  readonly id: number;
-  readonly name: string;
+  readonly id: number | null;
+  readonly name: string | null;
   readonly genreIds: readonly number[];
   readonly posterPath: string | null;
   readonly backdropPath: string | null;
@@ -46,8 +47,8 @@ export class TvShowsData implements TvShowsDataFields {
     // The rated lists carry the user's "rating"; it is type-tested but not kept.
     optional(o, 'rating', realValue);
     return new TvShowsData({
-      id: requireInt(o, 'id'),
-      name: requireText(o, 'name'),
+      id: readInt(o, 'id'),
+      name: readText(o, 'name'),
       genreIds: requireList(o, 'genre_ids', intValue),
       posterPath: readText(o, 'poster_path'),
       backdropPath: readText(o, 'backdrop_path'),

@@ -191,9 +191,11 @@ class _MovieDetailsState extends MediaAccountState {
   }
 
   _openMovie(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.loadedMovieTitle} />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.loadedMovieTitle} />,
     );
   }
 

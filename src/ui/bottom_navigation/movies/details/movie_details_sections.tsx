@@ -104,7 +104,7 @@ export function MovieStripSection(props: {
       items={list.results}
       describe={(movie) => ({
         id: movie.id,
-        title: movie.title,
+        title: movie.title ?? '',
         posterPath: movie.posterPath,
         genres: getMovieGenres(movie.genreIds),
       })}

@@ -113,18 +113,20 @@ class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEv
 
   readonly _buildRow = (movie: MoviesData) => (
     <MediaListRow
-      title={movie.title}
+      title={movie.title ?? ''}
       genres={getMovieGenres(movie.genreIds)}
       posterPath={movie.posterPath}
       voteAverage={movie.voteAverage}
       voteCount={movie.voteCount}
-      onTap={() =>
+      onTap={() => {
+        // An item the service sent without an id opens nothing.
+        if (movie.id === null) return;
         // On the stack that holds the list screen: the root stack.
         NavigationUtils.navigate(
           this.context,
-          <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.backLabel} />,
-        )
-      }
+          <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
+        );
+      }}
     />
   );
 }
@@ -156,17 +158,19 @@ class _PersonalTvShowsState extends _PersonalPageState<TvShowsList, SeeAllTvShow
 
   readonly _buildRow = (show: TvShowsData) => (
     <MediaListRow
-      title={show.name}
+      title={show.name ?? ''}
       genres={getTvShowsGenres(show.genreIds)}
       posterPath={show.posterPath}
       voteAverage={show.voteAverage}
       voteCount={show.voteCount}
-      onTap={() =>
+      onTap={() => {
+        // An item the service sent without an id opens nothing.
+        if (show.id === null) return;
         NavigationUtils.navigate(
           this.context,
-          <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.backLabel} />,
-        )
-      }
+          <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
+        );
+      }}
     />
   );
 }

@@ -188,9 +188,11 @@ class _TvShowDetailsState extends MediaAccountState {
   }
 
   _openTvShow(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.loadedTvShowName} />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.loadedTvShowName} />,
     );
   }
 
@@ -207,7 +209,7 @@ class _TvShowDetailsState extends MediaAccountState {
         items={list.results}
         describe={(show) => ({
           id: show.id,
-          title: show.name,
+          title: show.name ?? '',
           posterPath: show.posterPath,
           genres: getTvShowsGenres(show.genreIds),
         })}

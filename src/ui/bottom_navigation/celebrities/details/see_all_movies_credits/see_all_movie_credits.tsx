@@ -62,7 +62,9 @@ export interface AllMoviesProps {
 class _AllMoviesState {
   constructor(private readonly context: ViewContext) {}
 
-  _navigateToMovieDetails(id: number, title: string): void {
+  _navigateToMovieDetails(id: number | null, title: string): void {
+    // An item the service sent without an id opens nothing.
+    if (id === null) return;
     NavigationUtils.navigate(
       this.context,
       <MovieDetails id={id} movieTitle={title} previousPageTitle="返回" />,
@@ -78,12 +80,12 @@ export function AllMovies(props: AllMoviesProps) {
       entries={props.movies}
       row={(movie) => (
         <MediaListRow
-          title={movie.title}
+          title={movie.title ?? ''}
           genres={getMovieGenres(movie.genreIds)}
           posterPath={movie.posterPath}
           voteAverage={movie.voteAverage}
           voteCount={movie.voteCount}
-          onTap={() => screen._navigateToMovieDetails(movie.id, movie.title)}
+          onTap={() => screen._navigateToMovieDetails(movie.id, movie.title ?? '')}
         />
       )}
     />

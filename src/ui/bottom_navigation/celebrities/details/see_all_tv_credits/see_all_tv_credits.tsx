@@ -62,7 +62,9 @@ export interface AllTvShowsProps {
 class _AllTvShowsState {
   constructor(private readonly context: ViewContext) {}
 
-  _navigateToMovieDetails(id: number, name: string): void {
+  _navigateToMovieDetails(id: number | null, name: string): void {
+    // An item the service sent without an id opens nothing.
+    if (id === null) return;
     NavigationUtils.navigate(
       this.context,
       <TvShowDetails id={id} tvShowTitle={name} previousPageTitle="返回" />,
@@ -78,12 +80,12 @@ export function AllTvShows(props: AllTvShowsProps) {
       entries={props.tvShows}
       row={(show) => (
         <MediaListRow
-          title={show.name}
+          title={show.name ?? ''}
           genres={getTvShowsGenres(show.genreIds)}
           posterPath={show.posterPath}
           voteAverage={show.voteAverage}
           voteCount={show.voteCount}
-          onTap={() => screen._navigateToMovieDetails(show.id, show.name)}
+          onTap={() => screen._navigateToMovieDetails(show.id, show.name ?? '')}
         />
       )}
     />
