@@ -61,6 +61,9 @@ enum _CategoryItems {
   similar = 'similar',
 }
 
+/** The banner sits this far above the bottom edge, clear of the page's last content. */
+const BANNER_BOTTOM_OFFSET = 56;
+
 class _MovieDetailsState extends MediaAccountState {
   readonly movieDetailsBloc: MovieDetailsBloc;
   bannerAd: BannerAd | null = null;
@@ -127,7 +130,7 @@ class _MovieDetailsState extends MediaAccountState {
     const ad = new BannerAd(settings.admobBannerId, listener);
     this.bannerAd = ad;
     ad.load()
-      .then(() => ad.show())
+      .then(() => ad.show({ margin: BANNER_BOTTOM_OFFSET }))
       .catch(() => undefined);
   }
 
