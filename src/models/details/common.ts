@@ -10,6 +10,7 @@ import {
   objectValue,
   optional,
   readInt,
+  readReal,
   readText,
   recordValue,
   requireList,
@@ -192,11 +193,56 @@ function appendedOrNone<T>(
   key: string,
   build: (json: JsonObject) => T,
 ): T[] | null {
-  if (value === undefined || value === null) return null;
-  const o = objectValue(value, what);
-  if (isEmptyObject(o)) return null;
+  const o = appendedObject(value, what);
+  if (o === null) return null;
   const records = requireList(o, key, recordValue(build));
   return records.length === 0 ? null : records;
+}
+
+/** An appended object: none when it is missing, null or has no keys. */
+function appendedObject(value: unknown, what: string): JsonObject | null {
+  if (value === undefined || value === null) return null;
+  const o = objectValue(value, what);
+  return isEmptyObject(o) ? null : o;
+}
+
+/** An appended list of titles ("recommendations", "similar"): none when missing, null or without keys. */
+export function appendedTitlesOrNone<L>(
+  value: unknown,
+  what: string,
+  read: (json: JsonObject) => L,
+): L | null {
+  const o = appendedObject(value, what);
+  // "page", "total_pages" and "results"; no other key is read.
+  return o === null ? null : read(o);
+}
+
+/** What a movie's and a TV show's details replies share at their top. */
+export interface DetailsHeadFields {
+  readonly backdropPath: string | null;
+  readonly posterPath: string | null;
+  readonly voteAverage: number | null;
+  readonly voteCount: number | null;
+  readonly genres: Genre[] | null;
+  readonly overview: string | null;
+}
+
+/** The shared top of a details reply, with the title under `titleKey` ("title", a show's "name"). */
+export function readDetailsHead(
+  o: JsonObject,
+  titleKey: string,
+): DetailsHeadFields & { title: string | null } {
+  // Read for its type test only: no page shows the backdrop images.
+  getImages(o.images);
+  return {
+    backdropPath: readText(o, 'backdrop_path'),
+    posterPath: readText(o, 'poster_path'),
+    title: readText(o, titleKey),
+    voteAverage: readReal(o, 'vote_average'),
+    voteCount: readInt(o, 'vote_count'),
+    genres: getGenres(o.genres),
+    overview: readText(o, 'overview'),
+  };
 }
 
 /** The JSON list under "genres". */

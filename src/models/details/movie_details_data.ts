@@ -2,27 +2,25 @@
 // similar movies, and the money texts of its budget and revenue rows.
 import {
   asJsonObject,
-  isEmptyObject,
-  objectValue,
   optional,
   readInt,
   readObject,
-  readReal,
   readText,
   requireObject,
   requireReal,
   textValue,
 } from '../../platform/json_readers';
+import { recordOf } from '../record';
 import { MoviesList } from '../movies_list';
 import {
+  appendedTitlesOrNone,
   Credits,
   formatDate,
   formatLanguage,
-  getGenres,
-  getImages,
   getProductionCompanies,
   getVideos,
-  type Genre,
+  readDetailsHead,
+  type DetailsHeadFields,
   type ProductionCompany,
   type Video,
 } from './common';
@@ -48,14 +46,8 @@ export class Collection {
   }
 }
 
-export interface MovieDetailsDataFields {
-  readonly backdropPath: string | null;
-  readonly posterPath: string | null;
+export interface MovieDetailsDataFields extends DetailsHeadFields {
   readonly title: string | null;
-  readonly voteAverage: number | null;
-  readonly voteCount: number | null;
-  readonly genres: Genre[] | null;
-  readonly overview: string | null;
   readonly belongsToCollection: Collection | null;
   readonly credits: Credits;
   readonly videos: Video[] | null;
@@ -71,57 +63,11 @@ export interface MovieDetailsDataFields {
   readonly similar: MoviesList | null;
 }
 
-export class MovieDetailsData implements MovieDetailsDataFields {
-  readonly backdropPath: string | null;
-  readonly posterPath: string | null;
-  readonly title: string | null;
-  readonly voteAverage: number | null;
-  readonly voteCount: number | null;
-  readonly genres: Genre[] | null;
-  readonly overview: string | null;
-  readonly belongsToCollection: Collection | null;
-  readonly credits: Credits;
-  readonly videos: Video[] | null;
-  readonly releaseDate: string | null;
-  readonly originalLanguage: string | null;
-  readonly budget: string;
-  readonly revenue: string;
-  readonly productionCompanies: ProductionCompany[] | null;
-  readonly recommendations: MoviesList | null;
-  readonly similar: MoviesList | null;
-
-  constructor(fields: MovieDetailsDataFields) {
-    this.backdropPath = fields.backdropPath;
-    this.posterPath = fields.posterPath;
-    this.title = fields.title;
-    this.voteAverage = fields.voteAverage;
-    this.voteCount = fields.voteCount;
-    this.genres = fields.genres;
-    this.overview = fields.overview;
-    this.belongsToCollection = fields.belongsToCollection;
-    this.credits = fields.credits;
-    this.videos = fields.videos;
-    this.releaseDate = fields.releaseDate;
-    this.originalLanguage = fields.originalLanguage;
-    this.budget = fields.budget;
-    this.revenue = fields.revenue;
-    this.productionCompanies = fields.productionCompanies;
-    this.recommendations = fields.recommendations;
-    this.similar = fields.similar;
-  }
-
+export class MovieDetailsData extends recordOf<MovieDetailsDataFields>() {
   static fromJson(json: unknown): MovieDetailsData {
     const o = asJsonObject(json, 'movie details');
-    // Read for its type test only: no page shows the backdrop images.
-    getImages(o.images);
     return new MovieDetailsData({
-      backdropPath: readText(o, 'backdrop_path'),
-      posterPath: readText(o, 'poster_path'),
-      title: readText(o, 'title'),
-      voteAverage: readReal(o, 'vote_average'),
-      voteCount: readInt(o, 'vote_count'),
-      genres: getGenres(o.genres),
-      overview: readText(o, 'overview'),
+      ...readDetailsHead(o, 'title'),
       belongsToCollection: Collection.fromJson(readObject(o, 'belongs_to_collection')),
       credits: Credits.fromJson(requireObject(o, 'credits')),
       videos: getVideos(o.videos),
@@ -139,11 +85,7 @@ export class MovieDetailsData implements MovieDetailsDataFields {
 
 /** An appended movie list: none when missing, null or without keys. */
 function _getSimilarOrRecommendedMovies(value: unknown, what: string): MoviesList | null {
-  if (value === undefined || value === null) return null;
-  const o = objectValue(value, what);
-  if (isEmptyObject(o)) return null;
-  // "page", "total_pages" and "results"; no other key is read.
-  return MoviesList.fromJson(o);
+  return appendedTitlesOrNone(value, what, MoviesList.fromJson);
 }
 
 /**

@@ -3,27 +3,25 @@
 import {
   asJsonObject,
   intValue,
-  isEmptyObject,
-  objectValue,
   optional,
   readInt,
-  readReal,
   readText,
   requireList,
   requireObject,
   textValue,
 } from '../../platform/json_readers';
+import { recordOf } from '../record';
 import { TvShowsList } from '../tv_shows_list';
 import {
+  appendedTitlesOrNone,
   Credits,
   formatDate,
   formatLanguage,
-  getGenres,
-  getImages,
   getProductionCompanies,
   getVideos,
+  readDetailsHead,
   recordsOrNone,
-  type Genre,
+  type DetailsHeadFields,
   type ProductionCompany,
   type Video,
 } from './common';
@@ -73,14 +71,8 @@ export class Network {
   }
 }
 
-export interface TvShowDetailsDataFields {
-  readonly backdropPath: string | null;
-  readonly posterPath: string | null;
+export interface TvShowDetailsDataFields extends DetailsHeadFields {
   readonly name: string | null;
-  readonly voteAverage: number | null;
-  readonly voteCount: number | null;
-  readonly genres: Genre[] | null;
-  readonly overview: string | null;
   /** Without a leading specials season and without seasons lacking a poster (see the repository). */
   readonly seasons: Season[] | null;
   readonly credits: Credits;
@@ -98,59 +90,13 @@ export interface TvShowDetailsDataFields {
   readonly similar: TvShowsList | null;
 }
 
-export class TvShowDetailsData implements TvShowDetailsDataFields {
-  readonly backdropPath: string | null;
-  readonly posterPath: string | null;
-  readonly name: string | null;
-  readonly voteAverage: number | null;
-  readonly voteCount: number | null;
-  readonly genres: Genre[] | null;
-  readonly overview: string | null;
-  readonly seasons: Season[] | null;
-  readonly credits: Credits;
-  readonly videos: Video[] | null;
-  readonly createBy: Creator[] | null;
-  readonly firstAirDate: string | null;
-  readonly originalLanguage: string | null;
-  readonly originCountry: string[];
-  readonly networks: Network[] | null;
-  readonly productionCompanies: ProductionCompany[] | null;
-  readonly recommendations: TvShowsList | null;
-  readonly similar: TvShowsList | null;
-
-  constructor(fields: TvShowDetailsDataFields) {
-    this.backdropPath = fields.backdropPath;
-    this.posterPath = fields.posterPath;
-    this.name = fields.name;
-    this.voteAverage = fields.voteAverage;
-    this.voteCount = fields.voteCount;
-    this.genres = fields.genres;
-    this.overview = fields.overview;
-    this.seasons = fields.seasons;
-    this.credits = fields.credits;
-    this.videos = fields.videos;
-    this.createBy = fields.createBy;
-    this.firstAirDate = fields.firstAirDate;
-    this.originalLanguage = fields.originalLanguage;
-    this.originCountry = fields.originCountry;
-    this.networks = fields.networks;
-    this.productionCompanies = fields.productionCompanies;
-    this.recommendations = fields.recommendations;
-    this.similar = fields.similar;
-  }
-
+export class TvShowDetailsData extends recordOf<TvShowDetailsDataFields>() {
   static fromJson(json: unknown): TvShowDetailsData {
     const o = asJsonObject(json, 'TV show details');
-    // Read for its type test only: no page shows the backdrop images.
-    getImages(o.images);
+    const { title: name, ...head } = readDetailsHead(o, 'name');
     return new TvShowDetailsData({
-      backdropPath: readText(o, 'backdrop_path'),
-      posterPath: readText(o, 'poster_path'),
-      name: readText(o, 'name'),
-      voteAverage: readReal(o, 'vote_average'),
-      voteCount: readInt(o, 'vote_count'),
-      genres: getGenres(o.genres),
-      overview: readText(o, 'overview'),
+      ...head,
+      name,
       seasons: _getSeasons(o.seasons),
       credits: Credits.fromJson(requireObject(o, 'credits')),
       videos: getVideos(o.videos),
@@ -180,9 +126,5 @@ function _getNetworks(list: unknown): Network[] | null {
 
 /** An appended TV show list: none when missing, null or without keys. */
 function _getSimilarOrRecommendedTvShows(value: unknown, what: string): TvShowsList | null {
-  if (value === undefined || value === null) return null;
-  const o = objectValue(value, what);
-  if (isEmptyObject(o)) return null;
-  // "page", "total_pages" and "results"; no other key is read.
-  return TvShowsList.fromJson(o);
+  return appendedTitlesOrNone(value, what, TvShowsList.fromJson);
 }

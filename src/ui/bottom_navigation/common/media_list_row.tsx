@@ -1,14 +1,19 @@
 // One row of a movie or TV show list: poster, title, genres and the star strip, with a
-// chevron; the whole row opens the title.
+// chevron; the whole row opens the title. Every list of movies shows `MovieListRow`, every
+// list of shows `TvShowListRow`.
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import type { MoviesData } from '../../../models/movies_data';
+import type { TvShowsData } from '../../../models/tv_Shows_data';
 import { URLS } from '../../../utils/urls';
+import { getMovieGenres, getTvShowsGenres } from '../../../utils/utils';
 import { NetworkImage } from '../../../utils/widgets/network_image';
 import { buildRatingWidget } from './rating/common_widgets';
 import styles from './media_list_row.module.css';
 
 export interface MediaListRowProps {
-  readonly title: string;
+  /** None shows as empty text. */
+  readonly title: string | null;
   readonly genres: string;
   readonly posterPath: string | null;
   readonly voteAverage: number;
@@ -39,4 +44,12 @@ export function MediaListRow({
       <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
     </button>
   );
+}
+
+export function MovieListRow({ movie, onTap }: { readonly movie: MoviesData; readonly onTap: () => void }) {
+  return <MediaListRow {...movie} genres={getMovieGenres(movie.genreIds)} onTap={onTap} />;
+}
+
+export function TvShowListRow({ show, onTap }: { readonly show: TvShowsData; readonly onTap: () => void }) {
+  return <MediaListRow {...show} title={show.name} genres={getTvShowsGenres(show.genreIds)} onTap={onTap} />;
 }

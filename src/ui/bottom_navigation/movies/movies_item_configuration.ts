@@ -2,6 +2,9 @@
 // address prefix for the size word it shows.
 import { MoviesCategories } from '../../../network/main_api';
 import {
+  backdropStrip,
+  largePosterStrip,
+  posterStrip,
   StripConfiguration,
   type StripText,
   type StripValues,
@@ -10,44 +13,14 @@ import {
 export type MoviesStripText = StripText;
 
 export class _MoviesItemConfiguration extends StripConfiguration<MoviesCategories> {
-  private constructor(category: MoviesCategories) {
-    super(category, _MoviesItemConfiguration._initializeAllValues(category));
-  }
-
   static of(category: MoviesCategories): _MoviesItemConfiguration {
-    return new _MoviesItemConfiguration(category);
+    return new _MoviesItemConfiguration(category, _MoviesItemConfiguration._initializeAllValues(category));
   }
 
   /** In theatres shows backdrops; every other strip shows posters. */
   private static _initializeAllValues(category: MoviesCategories): StripValues {
-    switch (category) {
-      case MoviesCategories.Popular:
-        return {
-          listHeight: 220,
-          imageHeight: 150,
-          imageWidth: 107,
-          size: 'w185',
-          showsBackdrop: false,
-          text: { titleSize: 13, titleLines: 2, genreSize: 11 },
-        };
-      case MoviesCategories.InTheatres:
-        return {
-          listHeight: 170,
-          imageHeight: 122,
-          imageWidth: 209,
-          size: 'w300',
-          showsBackdrop: true,
-          text: { titleSize: 15, titleLines: 1, genreSize: 12 },
-        };
-      default:
-        return {
-          listHeight: 200,
-          imageHeight: 139,
-          imageWidth: 99,
-          size: 'w185',
-          showsBackdrop: false,
-          text: { titleSize: 12, titleLines: 2, genreSize: 11 },
-        };
-    }
+    if (category === MoviesCategories.InTheatres) return backdropStrip;
+    if (category === MoviesCategories.Popular) return largePosterStrip(13);
+    return posterStrip;
   }
 }

@@ -96,9 +96,7 @@ class _SeeAllCelebritiesState extends PagedListState<
 
   _buildRow = (person: CelebritiesData) => (
     <PersonListRow
-      name={person.name ?? ''}
-      knownFor={person.knownFor}
-      profilePath={person.profilePath}
+      {...person}
       imageBaseUrl={this.imageBaseUrl}
       onTap={() => this._navigateToCelebritiesDetails(person)}
     />

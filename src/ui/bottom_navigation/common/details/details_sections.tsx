@@ -183,3 +183,29 @@ export function MediaStripSection<T>(props: {
     </DetailsSection>
   );
 }
+
+/** The props of a strip over an appended list, which is left out when the list is missing. */
+export interface ListStripProps<T, L extends { readonly results: readonly T[] }> {
+  readonly name: string;
+  readonly title: string;
+  readonly list: L | null;
+  readonly onSeeAll: (list: L) => void;
+  readonly onTap: (item: T) => void;
+}
+
+export function ListStripSection<T, L extends { readonly results: readonly T[] }>(
+  props: ListStripProps<T, L> & { readonly describe: (item: T) => StripItem },
+): ReactElement | null {
+  const list = props.list;
+  if (list === null) return null;
+  return (
+    <MediaStripSection
+      name={props.name}
+      title={props.title}
+      items={list.results}
+      describe={props.describe}
+      onSeeAll={() => props.onSeeAll(list)}
+      onTap={props.onTap}
+    />
+  );
+}

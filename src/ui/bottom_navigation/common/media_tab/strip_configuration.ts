@@ -38,3 +38,35 @@ export abstract class StripConfiguration<C> {
     this.showsBackdrop = values.showsBackdrop;
   }
 }
+
+/** The wide backdrop cards of the first strip of a tab. */
+export const backdropStrip: StripValues = {
+  listHeight: 170,
+  imageHeight: 122,
+  imageWidth: 209,
+  size: 'w300',
+  showsBackdrop: true,
+  text: { titleSize: 15, titleLines: 1, genreSize: 12 },
+};
+
+/** The taller posters of the popular strip; the tabs set its title size apart. */
+export function largePosterStrip(titleSize: number): StripValues {
+  return {
+    listHeight: 220,
+    imageHeight: 150,
+    imageWidth: 107,
+    size: 'w185',
+    showsBackdrop: false,
+    text: { titleSize, titleLines: 2, genreSize: 11 },
+  };
+}
+
+/** The posters of every other strip. */
+export const posterStrip: StripValues = {
+  listHeight: 200,
+  imageHeight: 139,
+  imageWidth: 99,
+  size: 'w185',
+  showsBackdrop: false,
+  text: { titleSize: 12, titleLines: 2, genreSize: 11 },
+};

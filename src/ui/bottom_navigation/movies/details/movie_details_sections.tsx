@@ -1,6 +1,6 @@
 // The sections only the movie page has: its collection card, its facts, and its movie strips
 // over the shared strip. Each is left out entirely when its data is missing.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
@@ -11,9 +11,10 @@ import { getMovieGenres } from '../../../../utils/utils';
 import {
   DetailsSection,
   isNonEmpty,
-  MediaStripSection,
+  ListStripSection,
   Picture,
   SectionTitle,
+  type ListStripProps,
 } from '../../common/details/details_sections';
 import styles from './movie_details.module.css';
 
@@ -88,28 +89,16 @@ export function InformationSection({ details }: { readonly details: MovieDetails
   );
 }
 
-export function MovieStripSection(props: {
-  readonly name: string;
-  readonly title: string;
-  readonly list: MoviesList | null;
-  readonly onSeeAll: (list: MoviesList) => void;
-  readonly onTap: (movie: MoviesData) => void;
-}): ReactElement | null {
-  const list = props.list;
-  if (list === null) return null;
+export function MovieStripSection(props: ListStripProps<MoviesData, MoviesList>) {
   return (
-    <MediaStripSection
-      name={props.name}
-      title={props.title}
-      items={list.results}
+    <ListStripSection
+      {...props}
       describe={(movie) => ({
         id: movie.id,
         title: movie.title ?? '',
         posterPath: movie.posterPath,
         genres: getMovieGenres(movie.genreIds),
       })}
-      onSeeAll={() => props.onSeeAll(list)}
-      onTap={props.onTap}
     />
   );
 }

@@ -19,8 +19,7 @@ import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/s
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { getMovieGenres } from '../../../../utils/utils';
-import { MediaListRow } from '../../common/media_list_row';
+import { MovieListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { MovieDetails } from '../details/movie_details';
@@ -98,14 +97,7 @@ class _SeeAllMoviesState extends PagedListState<MoviesList, SeeAllMoviesEvent, S
   }
 
   _buildRow = (movie: MoviesData) => (
-    <MediaListRow
-      title={movie.title ?? ''}
-      genres={getMovieGenres(movie.genreIds)}
-      posterPath={movie.posterPath}
-      voteAverage={movie.voteAverage}
-      voteCount={movie.voteCount}
-      onTap={() => this._navigateToMovieDetails(movie)}
-    />
+    <MovieListRow movie={movie} onTap={() => this._navigateToMovieDetails(movie)} />
   );
 }
 

@@ -36,8 +36,7 @@ import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_al
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
-import { getMovieGenres, getTvShowsGenres } from '../../../../utils/utils';
-import { MediaListRow } from '../../common/media_list_row';
+import { MovieListRow, TvShowListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { PagedListView } from '../../common/paged_list/paged_list_view';
 import { MovieDetails } from '../../movies/details/movie_details';
@@ -112,12 +111,8 @@ class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEv
   }
 
   readonly _buildRow = (movie: MoviesData) => (
-    <MediaListRow
-      title={movie.title ?? ''}
-      genres={getMovieGenres(movie.genreIds)}
-      posterPath={movie.posterPath}
-      voteAverage={movie.voteAverage}
-      voteCount={movie.voteCount}
+    <MovieListRow
+      movie={movie}
       onTap={() => {
         // An item the service sent without an id opens nothing.
         if (movie.id === null) return;
@@ -157,12 +152,8 @@ class _PersonalTvShowsState extends _PersonalPageState<TvShowsList, SeeAllTvShow
   }
 
   readonly _buildRow = (show: TvShowsData) => (
-    <MediaListRow
-      title={show.name ?? ''}
-      genres={getTvShowsGenres(show.genreIds)}
-      posterPath={show.posterPath}
-      voteAverage={show.voteAverage}
-      voteCount={show.voteCount}
+    <TvShowListRow
+      show={show}
       onTap={() => {
         // An item the service sent without an id opens nothing.
         if (show.id === null) return;

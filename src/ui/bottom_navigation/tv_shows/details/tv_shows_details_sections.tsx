@@ -2,7 +2,17 @@
 import type { Season, TvShowDetailsData } from '../../../../models/details/tv_show_details_data';
 import { Tools } from '../../../../common/Tools';
 import { URLS } from '../../../../utils/urls';
-import { DetailsSection, isNonEmpty, Picture, SeeAllTitle } from '../../common/details/details_sections';
+import type { TvShowsData } from '../../../../models/tv_Shows_data';
+import type { TvShowsList } from '../../../../models/tv_shows_list';
+import { getTvShowsGenres } from '../../../../utils/utils';
+import {
+  DetailsSection,
+  isNonEmpty,
+  ListStripSection,
+  Picture,
+  SeeAllTitle,
+  type ListStripProps,
+} from '../../common/details/details_sections';
 import { tvShowInformationRows } from './tv_show_information';
 import styles from './tv_shows_details.module.css';
 
@@ -68,5 +78,19 @@ export function InformationSection({ details }: { readonly details: TvShowDetail
         </div>
       </div>
     </DetailsSection>
+  );
+}
+
+export function TvShowStripSection(props: ListStripProps<TvShowsData, TvShowsList>) {
+  return (
+    <ListStripSection
+      {...props}
+      describe={(show) => ({
+        id: show.id,
+        title: show.name ?? '',
+        posterPath: show.posterPath,
+        genres: getTvShowsGenres(show.genreIds),
+      })}
+    />
   );
 }

@@ -19,8 +19,7 @@ import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_al
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { getTvShowsGenres } from '../../../../utils/utils';
-import { MediaListRow } from '../../common/media_list_row';
+import { TvShowListRow } from '../../common/media_list_row';
 import { PagedListState } from '../../common/paged_list/paged_list_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { TvShowDetails } from '../details/tv_shows_details';
@@ -99,14 +98,7 @@ class _SeeAllTvShowsState extends PagedListState<TvShowsList, SeeAllTvShowsEvent
   }
 
   _buildRow = (show: TvShowsData) => (
-    <MediaListRow
-      title={show.name ?? ''}
-      genres={getTvShowsGenres(show.genreIds)}
-      posterPath={show.posterPath}
-      voteAverage={show.voteAverage}
-      voteCount={show.voteCount}
-      onTap={() => this._navigateToTvShowDetails(show)}
-    />
+    <TvShowListRow show={show} onTap={() => this._navigateToTvShowDetails(show)} />
   );
 }
 

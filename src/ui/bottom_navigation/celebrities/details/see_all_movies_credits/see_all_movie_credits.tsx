@@ -7,11 +7,10 @@ import { useNotifier } from '../../../../../platform/change_notifier';
 import { useScreenState } from '../../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
-import { getMovieGenres } from '../../../../../utils/utils';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
-import { MediaListRow } from '../../../common/media_list_row';
+import { MovieListRow } from '../../../common/media_list_row';
 import { MovieDetails } from '../../../movies/details/movie_details';
 
 export interface SeeAllMovieCreditsProps {
@@ -62,12 +61,12 @@ export interface AllMoviesProps {
 class _AllMoviesState {
   constructor(private readonly context: ViewContext) {}
 
-  _navigateToMovieDetails(id: number | null, title: string): void {
+  _navigateToMovieDetails(id: number | null, title: string | null): void {
     // An item the service sent without an id opens nothing.
     if (id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={id} movieTitle={title} previousPageTitle="返回" />,
+      <MovieDetails id={id} movieTitle={title ?? ''} previousPageTitle="返回" />,
     );
   }
 }
@@ -79,14 +78,7 @@ export function AllMovies(props: AllMoviesProps) {
     <CreditList
       entries={props.movies}
       row={(movie) => (
-        <MediaListRow
-          title={movie.title ?? ''}
-          genres={getMovieGenres(movie.genreIds)}
-          posterPath={movie.posterPath}
-          voteAverage={movie.voteAverage}
-          voteCount={movie.voteCount}
-          onTap={() => screen._navigateToMovieDetails(movie.id, movie.title ?? '')}
-        />
+        <MovieListRow movie={movie} onTap={() => screen._navigateToMovieDetails(movie.id, movie.title)} />
       )}
     />
   );

@@ -7,11 +7,10 @@ import { useNotifier } from '../../../../../platform/change_notifier';
 import { useScreenState } from '../../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
-import { getTvShowsGenres } from '../../../../../utils/utils';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
-import { MediaListRow } from '../../../common/media_list_row';
+import { TvShowListRow } from '../../../common/media_list_row';
 import { TvShowDetails } from '../../../tv_shows/details/tv_shows_details';
 
 export interface SeeAllTvCreditsProps {
@@ -62,12 +61,12 @@ export interface AllTvShowsProps {
 class _AllTvShowsState {
   constructor(private readonly context: ViewContext) {}
 
-  _navigateToMovieDetails(id: number | null, name: string): void {
+  _navigateToMovieDetails(id: number | null, name: string | null): void {
     // An item the service sent without an id opens nothing.
     if (id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={id} tvShowTitle={name} previousPageTitle="返回" />,
+      <TvShowDetails id={id} tvShowTitle={name ?? ''} previousPageTitle="返回" />,
     );
   }
 }
@@ -79,14 +78,7 @@ export function AllTvShows(props: AllTvShowsProps) {
     <CreditList
       entries={props.tvShows}
       row={(show) => (
-        <MediaListRow
-          title={show.name ?? ''}
-          genres={getTvShowsGenres(show.genreIds)}
-          posterPath={show.posterPath}
-          voteAverage={show.voteAverage}
-          voteCount={show.voteCount}
-          onTap={() => screen._navigateToMovieDetails(show.id, show.name ?? '')}
-        />
+        <TvShowListRow show={show} onTap={() => screen._navigateToMovieDetails(show.id, show.name)} />
       )}
     />
   );

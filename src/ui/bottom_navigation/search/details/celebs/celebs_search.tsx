@@ -75,9 +75,7 @@ class _CelebritiesSearchState extends PagedListState<
 
   _buildRow = (person: CelebritiesData) => (
     <PersonListRow
-      name={person.name ?? ''}
-      knownFor={person.knownFor}
-      profilePath={person.profilePath}
+      {...person}
       imageBaseUrl={this.imageBaseUrl}
       onTap={() => this._navigateToCelebritiesDetails(person)}
     />

@@ -20,8 +20,7 @@ import { SeeAllMoviesRepo } from '../../../../../repositories/home/movies/see_al
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { getMovieGenres } from '../../../../../utils/utils';
-import { MediaListRow } from '../../../common/media_list_row';
+import { MovieListRow } from '../../../common/media_list_row';
 import { PagedListState } from '../../../common/paged_list/paged_list_state';
 import { MovieDetails } from '../../../movies/details/movie_details';
 import { SearchResultList } from '../search_result_list';
@@ -70,14 +69,7 @@ class _MoviesSearchState extends PagedListState<MoviesList, SeeAllMoviesEvent, S
   }
 
   _buildRow = (movie: MoviesData) => (
-    <MediaListRow
-      title={movie.title ?? ''}
-      genres={getMovieGenres(movie.genreIds)}
-      posterPath={movie.posterPath}
-      voteAverage={movie.voteAverage}
-      voteCount={movie.voteCount}
-      onTap={() => this._navigateToMovieDetails(movie)}
-    />
+    <MovieListRow movie={movie} onTap={() => this._navigateToMovieDetails(movie)} />
   );
 }
 

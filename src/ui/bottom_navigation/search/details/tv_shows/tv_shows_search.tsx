@@ -19,8 +19,7 @@ import { SeeAllTvShowsRepo } from '../../../../../repositories/home/tv_shows/see
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { getTvShowsGenres } from '../../../../../utils/utils';
-import { MediaListRow } from '../../../common/media_list_row';
+import { TvShowListRow } from '../../../common/media_list_row';
 import { PagedListState } from '../../../common/paged_list/paged_list_state';
 import { TvShowDetails } from '../../../tv_shows/details/tv_shows_details';
 import { SearchResultList } from '../search_result_list';
@@ -69,14 +68,7 @@ class _TvShowsSearchState extends PagedListState<TvShowsList, SeeAllTvShowsEvent
   }
 
   _buildRow = (show: TvShowsData) => (
-    <MediaListRow
-      title={show.name ?? ''}
-      genres={getTvShowsGenres(show.genreIds)}
-      posterPath={show.posterPath}
-      voteAverage={show.voteAverage}
-      voteCount={show.voteCount}
-      onTap={() => this._navigateToTvShowDetails(show)}
-    />
+    <TvShowListRow show={show} onTap={() => this._navigateToTvShowDetails(show)} />
   );
 }
 
