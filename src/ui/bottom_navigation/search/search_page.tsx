@@ -118,9 +118,12 @@ export function SearchPage({ delegate, query = '' }: SearchPageProps) {
             />
           </form>
           <IonButtons slot="end">
-            <IonButton aria-label="清除" onMouseDown={keepFocus} onClick={screen.clear}>
-              <IonIcon slot="icon-only" icon={close} className={styles.icon} />
-            </IonButton>
+            {/* On a plain element: a handler set on the Ionic element would be an inline attribute. */}
+            <span className={styles.keepFocus} onMouseDown={keepFocus}>
+              <IonButton aria-label="清除" onClick={screen.clear}>
+                <IonIcon slot="icon-only" icon={close} className={styles.icon} />
+              </IonButton>
+            </span>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
