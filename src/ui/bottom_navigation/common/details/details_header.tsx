@@ -56,6 +56,8 @@ function RatingRow(props: {
 
 export function DetailsHeader(props: {
   readonly details: DetailsHeaderData;
+  /** The movie page crops its backdrop to fill; the TV page scales it to the width. */
+  readonly backdropFit: 'cover' | 'fitWidth';
   readonly loginInfo: LoginInfoProvider;
   readonly mediaStateBloc: MediaStateBloc;
 }) {
@@ -66,13 +68,13 @@ export function DetailsHeader(props: {
         base={URLS.pictureBase('w780')}
         path={details.backdropPath}
         className={styles.backdrop}
-        fit="cover"
+        fit={props.backdropFit}
       />
       <div className={styles.backdropShade} />
       <Picture base={URLS.pictureBase('w185')} path={details.posterPath} className={styles.poster} />
       <div className={styles.headerColumn}>
         <h1 className={styles.headerTitle}>{details.title ?? ''}</h1>
-        <RatingRow {...props} />
+        <RatingRow details={details} loginInfo={props.loginInfo} mediaStateBloc={props.mediaStateBloc} />
         {isNonEmpty(details.genres) && (
           <div className={styles.genreStrip}>
             {details.genres.map((genre, i) => (

@@ -120,7 +120,7 @@ class _CollectionDetailsState {
             base={URLS.pictureBase('w780')}
             path={details.backdropPath}
             className={styles.backdrop}
-            fit="cover"
+            fit="fitWidth"
           />
           <div className={styles.backdropShade} />
           <Picture base={URLS.pictureBase('w185')} path={details.posterPath} className={styles.poster} />
