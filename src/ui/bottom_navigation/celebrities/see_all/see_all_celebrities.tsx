@@ -86,9 +86,11 @@ class _SeeAllCelebritiesState extends PagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
+    // An item the service sent without an id opens nothing.
+    if (person.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name} previousPageTitle={this.title} />,
+      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle={this.title} />,
     );
   }
 

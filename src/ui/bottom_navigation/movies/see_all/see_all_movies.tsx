@@ -88,9 +88,11 @@ class _SeeAllMoviesState extends PagedListState<MoviesList, SeeAllMoviesEvent, S
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.title} />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.title} />,
     );
   }
 

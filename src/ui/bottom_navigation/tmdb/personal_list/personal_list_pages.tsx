@@ -112,13 +112,15 @@ class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEv
   readonly _buildRow = (movie: MoviesData) => (
     <MovieListRow
       movie={movie}
-      onTap={() =>
+      onTap={() => {
+        // An item the service sent without an id opens nothing.
+        if (movie.id === null) return;
         // On the stack that holds the list screen: the root stack.
         NavigationUtils.navigate(
           this.context,
-          <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.backLabel} />,
-        )
-      }
+          <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
+        );
+      }}
     />
   );
 }
@@ -151,12 +153,14 @@ class _PersonalTvShowsState extends _PersonalPageState<TvShowsList, SeeAllTvShow
   readonly _buildRow = (show: TvShowsData) => (
     <TvShowListRow
       show={show}
-      onTap={() =>
+      onTap={() => {
+        // An item the service sent without an id opens nothing.
+        if (show.id === null) return;
         NavigationUtils.navigate(
           this.context,
-          <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.backLabel} />,
-        )
-      }
+          <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
+        );
+      }}
     />
   );
 }

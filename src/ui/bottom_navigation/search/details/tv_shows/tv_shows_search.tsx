@@ -59,9 +59,11 @@ class _TvShowsSearchState extends PagedListState<TvShowsList, SeeAllTvShowsEvent
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle="Back" />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle="Back" />,
     );
   }
 
