@@ -34,6 +34,8 @@ async function openCelebrities(page: Page, platform: PlatformName, animations = 
   await openApp(page, platform, { animations });
   await tabButton(page, '名人堂').click();
   await expectOnScreen(pageTitle(page, '名人堂'));
+  // The tab loads when it is first shown: wait for its content or its error panel.
+  await expect(popular(page).or(page.getByText('Check your internet connection !')).first()).toBeAttached();
 }
 
 /** The names on the popular cards: the first row, then the second. */
