@@ -12,21 +12,12 @@ import {
   tabButton,
   test,
 } from './helpers/app';
+import { openLastRow, scrollToLastPage } from './helpers/lists';
 
 const SECTIONS = ['正在热映', '剧院演出', '近期流行', '高分榜', '即将上映'];
 
 function section(page: Page, category: string) {
   return page.locator(`section[data-movie-category="${category}"]`);
-}
-
-/** Scrolls the page that holds `inside` to its end, once. */
-async function scrollToEnd(page: Page, inside: string): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const content = document.querySelector(selector)?.closest('ion-content');
-    if (!content) throw new Error(`no page holds ${selector}`);
-    const el = await content.getScrollElement();
-    el.scrollTop = el.scrollHeight;
-  }, inside);
 }
 
 test('shows four strips and the top-rated pager, in order', async ({ page, platform }) => {
@@ -67,26 +58,13 @@ test('"查看更多" opens the full list, which pages to its end with a bounded 
   await expect(rows.first()).toBeVisible();
 
   // Scroll until the last row stays the same: the list has reached its last page.
-  let last = -1;
-  for (let round = 0; round < 40; round++) {
-    await scrollToEnd(page, '[data-row-index]');
-    await page.waitForTimeout(250);
-    const now = await rows.evaluateAll((els) =>
-      Math.max(...els.map((e) => Number(e.getAttribute('data-row-index')))),
-    );
-    if (now === last && round > 3) break;
-    last = now;
-  }
+  const last = await scrollToLastPage(page);
   // Three pages of the stand-in, minus the items it serves without pictures.
   expect(last).toBeGreaterThan(40);
   expect(await rows.count()).toBeLessThan(40);
 
   // A row opens its movie with the section title as the back label.
-  const row = rows.last();
-  const name = (await row.locator('button > span > span').first().textContent()) ?? '';
-  await row.locator('button').click();
-  await expectOnScreen(pageTitle(page, name.trim()));
-  if (platform === 'ios') await expect(backButtonOf(page, name.trim())).toContainText('剧院演出');
+  await openLastRow(page, platform, '剧院演出');
 });
 
 test('a failed load shows the error panel, and "Tap to Retry" brings the content', async ({

@@ -13,6 +13,7 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
+import { openLastRow, scrollToLastPage } from './helpers/lists';
 
 const SECTIONS = ['正在热播', '流行趋势', '高分榜单', '最近热门'];
 
@@ -24,16 +25,6 @@ async function openTvShows(page: Page, platform: PlatformName, animations = fals
   await openApp(page, platform, { animations });
   await tabButton(page, '电视剧').click();
   await expectOnScreen(pageTitle(page, '电视剧'));
-}
-
-/** Scrolls the page that holds `inside` to its end, once. */
-async function scrollToEnd(page: Page, inside: string): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const content = document.querySelector(selector)?.closest('ion-content');
-    if (!content) throw new Error(`no page holds ${selector}`);
-    const el = await content.getScrollElement();
-    el.scrollTop = el.scrollHeight;
-  }, inside);
 }
 
 /** Opens a show by tapping at the centre of `target`, checks its page and goes back. */
@@ -100,25 +91,12 @@ test('"查看更多" opens the full list, which pages to its end and opens a sho
   await expectOnScreen(rows.first());
 
   // Scroll until the last row stays the same: the list has reached its last page.
-  let last = -1;
-  for (let round = 0; round < 40; round++) {
-    await scrollToEnd(page, '[data-row-index]');
-    await page.waitForTimeout(250);
-    const now = await rows.evaluateAll((els) =>
-      Math.max(...els.map((e) => Number(e.getAttribute('data-row-index')))),
-    );
-    if (now === last && round > 3) break;
-    last = now;
-  }
+  const last = await scrollToLastPage(page);
   // Far past the first page (the stand-in has eight), with few rows kept in the page.
   expect(last).toBeGreaterThan(60);
   expect(await rows.count()).toBeLessThan(40);
 
-  const row = rows.last();
-  const name = ((await row.locator('button > span > span').first().textContent()) ?? '').trim();
-  await row.locator('button').click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText('高分榜单');
+  await openLastRow(page, platform, '高分榜单');
 });
 
 test('a failed third request shows the error panel; "Tap to Retry" loads the tab', async ({
