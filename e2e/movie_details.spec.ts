@@ -3,21 +3,23 @@
 import type { Page } from '@playwright/test';
 import { backButtonOf, expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
-import { detailsSection, MOVIE, openDetails } from './helpers/details';
-import { movieContent, pushMovieDetails } from './helpers/movie_details';
+import { detailsSection, expectSections, MOVIE, openDetails } from './helpers/details';
+import { pushMovieDetails } from './helpers/movie_details';
 
 const section = (page: Page, name: string) => detailsSection(page, MOVIE, name);
 const openMovie = (page: Page, platform: PlatformName) => openDetails(page, platform, MOVIE);
 
 test('a rich movie shows every section in order', async ({ page, platform }) => {
   await openMovie(page, platform);
-  const content = movieContent(page, MOVIE.id);
-  await expect(content.locator('[data-details-section]')).toHaveCount(7);
-  expect(
-    await content
-      .locator('[data-details-section]')
-      .evaluateAll((els) => els.map((e) => e.dataset.detailsSection)),
-  ).toEqual(['header', 'collection', 'cast', 'videos', 'information', 'recommended', 'similar']);
+  await expectSections(page, MOVIE, [
+    'header',
+    'collection',
+    'cast',
+    'videos',
+    'information',
+    'recommended',
+    'similar',
+  ]);
   await expectOnScreen(section(page, 'header').locator('h1', { hasText: MOVIE.title }));
   await expect(section(page, 'header').locator('img').first()).toHaveAttribute('src', /\/t\/p\/w780\//);
   if (platform === 'ios') await expect(backButtonOf(page, MOVIE.title)).toContainText('电影');

@@ -3,23 +3,24 @@
 import type { Page } from '@playwright/test';
 import { backButtonOf, expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
-import { detailsSection, openDetails, SHOW } from './helpers/details';
+import { detailsSection, expectSections, openDetails, SHOW } from './helpers/details';
 import { rateAtStandIn } from './helpers/rate';
 import { accountButton } from './helpers/movie_details';
-import { tvShowContent } from './helpers/tv_show_details';
 
 const section = (page: Page, name: string) => detailsSection(page, SHOW, name);
 const openShow = (page: Page, platform: PlatformName) => openDetails(page, platform, SHOW);
 
 test('a rich show shows every section in order, and its strips lead further', async ({ page, platform }) => {
   await openShow(page, platform);
-  const content = tvShowContent(page, SHOW.id);
-  await expect(content.locator('[data-details-section]')).toHaveCount(7);
-  expect(
-    await content
-      .locator('[data-details-section]')
-      .evaluateAll((els) => els.map((e) => e.dataset.detailsSection)),
-  ).toEqual(['header', 'seasons', 'cast', 'videos', 'information', 'recommended', 'similar']);
+  await expectSections(page, SHOW, [
+    'header',
+    'seasons',
+    'cast',
+    'videos',
+    'information',
+    'recommended',
+    'similar',
+  ]);
   // The header shows the loaded name; the bar keeps the title the page was opened with.
   await expectOnScreen(section(page, 'header').locator('h1', { hasText: SHOW.name }));
   await expect(pageTitle(page, SHOW.title)).toHaveCount(1);

@@ -1,7 +1,7 @@
 // The movie page and the TV page as the detail specs drive them: one table row per kind
 // (the title opened, its ids and texts), its sections, and the page opened on a fresh app.
 import type { Locator, Page } from '@playwright/test';
-import { expectOnScreen, openApp, pageTitle, type PlatformName } from './app';
+import { expect, expectOnScreen, openApp, pageTitle, type PlatformName } from './app';
 import { movieContent, pushMovieDetails } from './movie_details';
 import { pushTvShowDetails, tvShowContent } from './tv_show_details';
 
@@ -73,4 +73,15 @@ export async function openDetails(page: Page, platform: PlatformName, details: D
   await openApp(page, platform, { animations: false });
   await details.push(page, details.id, details.title, details.tab);
   await expectOnScreen(pageTitle(page, details.title));
+}
+
+/** Checks that the loaded page shows exactly these sections, in this order. */
+export async function expectSections(
+  page: Page,
+  details: DetailsKind,
+  names: readonly string[],
+): Promise<void> {
+  const sections = details.content(page, details.id).locator('[data-details-section]');
+  await expect(sections).toHaveCount(names.length);
+  expect(await sections.evaluateAll((els) => els.map((e) => e.dataset.detailsSection))).toEqual(names);
 }
