@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { checkReleaseSettings, parseEnvFile } from './scripts/settings.mjs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 // Settings come from the environment or .env files; .env.example supplies the defaults,
 // so a fresh checkout builds against the local stand-in.
@@ -37,10 +38,16 @@ export default defineConfig(({ command, mode }) => {
   const define: Record<string, string> = {};
   for (const [k, v] of Object.entries(env)) define[`import.meta.env.${k}`] = JSON.stringify(v);
   return {
-    plugins: [react(), ionicSideEffects()],
+    plugins: [react(), ionicSideEffects(), contentSecurityPolicyPlugin(env)],
     define,
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
-    build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+      // The polyfill fetches chunks where modulepreload is missing (older WebKit), and the
+      // page's policy allows connections to the proxy only; those WebViews just skip preloading.
+      modulePreload: { polyfill: false },
+    },
   };
 });

@@ -2,7 +2,13 @@
 // list, whose rows open the season pages with "Seasons" as their back label.
 import type { Page } from '@playwright/test';
 import { addFault, backButtonOf, expect, expectOnScreen, openApp, pageTitle, test } from './helpers/app';
-import { pushSeasonDetails, pushSeeAllSeasons, routePictureHost, showBackdrop } from './helpers/seasons';
+import {
+  pushSeasonDetails,
+  pushSeeAllSeasons,
+  routePictureHost,
+  seasonAirDate,
+  showBackdrop,
+} from './helpers/seasons';
 
 // A stand-in show whose third season has no poster: the list shows seasons 1, 2 and 4.
 // Its first season has an overview, twelve episodes and one episode (the eighth) without a still.
@@ -30,7 +36,11 @@ test('a season shows its header, overview and numbered episodes', async ({ page,
   const content = seasonContent(page, 1);
   await expectOnScreen(content.getByText(SHOW.name, { exact: true }));
   if (platform === 'ios') await expect(backButtonOf(page, '第 1 季')).toContainText(SHOW.name);
-  await expect(content.getByTestId('season-air-date')).toHaveText('10-December-2013');
+  // The stand-in dates its catalogue around today: "2013-12-10" shows as "10-December-2013".
+  const airDate = await seasonAirDate(SHOW.id, 1);
+  const month = new Date(`${airDate}T00:00:00Z`).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+  const [year, , day] = airDate.split('-');
+  await expect(content.getByTestId('season-air-date')).toHaveText(`${day}-${month}-${year}`);
   await expect(content.locator('img').first()).toHaveAttribute('src', /\/t\/p\/w185\//);
   await expect(content.locator('[data-rating="Season"] [data-star]')).toHaveCount(5);
   await expect(content.locator('[data-section="overview"] h2')).toHaveText('About this Show');

@@ -2,6 +2,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { E2eBridgeApi } from '../../src/testing/e2e_bridge_api';
 import { startStandIn, type StandIn } from '../../stand-in/src/server';
+import { PolicyViolations } from './security_policy';
 import { resetStandIn } from './stand_in';
 
 export type PlatformName = 'android' | 'ios';
@@ -19,6 +20,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Sends the page's requests for the built proxy root to this worker's stand-in. */
   standInRouting: void;
+  /** The content security policy's refusals; any left untaken at the end fails the test. */
+  policyViolations: PolicyViolations;
 }
 
 export const test = base.extend<AppOptions & TestFixtures, WorkerFixtures>({
@@ -46,6 +49,14 @@ export const test = base.extend<AppOptions & TestFixtures, WorkerFixtures>({
         route.continue({ url: workerStandIn.root + route.request().url().slice(built.length) }),
       );
       await use();
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await PolicyViolations.watch(context);
+      await use(violations);
+      violations.expectNone();
     },
     { auto: true },
   ],

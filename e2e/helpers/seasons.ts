@@ -40,3 +40,13 @@ export async function showBackdrop(tvId: number): Promise<string> {
   if (path === null) throw new Error(`the stand-in's show ${tvId} has no backdrop`);
   return path;
 }
+
+/** A season's air date ("2013-12-10") as the stand-in sends it; it moves with today's date. */
+export async function seasonAirDate(tvId: number, seasonNumber: number): Promise<string> {
+  const params = new URLSearchParams({ api_key: resolveSettings().apiKey, language: 'zh' });
+  const reply = await fetch(new URL(`3/tv/${tvId}/season/${seasonNumber}?${params}`, standInRoot()));
+  if (!reply.ok) throw new Error(`the stand-in's tv/${tvId}/season/${seasonNumber} answered ${reply.status}`);
+  const { air_date: date } = (await reply.json()) as { air_date: string | null };
+  if (date === null) throw new Error(`the stand-in's show ${tvId} has no date for season ${seasonNumber}`);
+  return date;
+}
