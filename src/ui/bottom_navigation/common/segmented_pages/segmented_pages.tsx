@@ -4,8 +4,9 @@
 import type { ReactNode } from 'react';
 import styles from './segmented_pages.module.css';
 
-/** The shared classes of the control strip and its iOS-look segments. */
+/** The shared classes of the control strip, its iOS-look segments and the empty message. */
 export const segmentStyles = {
+  empty: styles.empty,
   strip: styles.strip,
   segment: styles.segment,
   segmentButton: styles.segmentButton,

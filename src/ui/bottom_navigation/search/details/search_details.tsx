@@ -208,7 +208,7 @@ class _SearchDetailsState extends ChangeNotifier {
 
   _buildBody(state: SearchDetailsState): ReactElement {
     if (state instanceof SearchDetailsLoaded) return this._buildLoaded(state.searchDetails);
-    if (state instanceof SearchDetailsEmpty) return <p className={styles.empty}>没有发现结果!</p>;
+    if (state instanceof SearchDetailsEmpty) return <p className={segmentStyles.empty}>没有发现结果!</p>;
     if (state instanceof SearchDetailsLoadingError) {
       return <InternetConnectionErrorWidget onPressed={this._initializeSearchDetailsBloc} />;
     }
