@@ -3,23 +3,11 @@
 // scrolls in its own area, so switching segments keeps its position and its pages.
 import { useState, type ReactNode } from 'react';
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import {
-  LoadMoreSeeAllMovies,
-  type SeeAllMoviesEvent,
-} from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import {
-  SeeAllMoviesLoadingMore,
-  type SeeAllMoviesState,
-} from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import { type SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import { type SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import {
-  LoadMoreSeeAllTvShows,
-  type SeeAllTvShowsEvent,
-} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import {
-  SeeAllTvShowsLoadingMore,
-  type SeeAllTvShowsState,
-} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
+import { type SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import { type SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
@@ -27,17 +15,21 @@ import type { TvShowsList } from '../../../../models/tv_shows_list';
 import type { UserInfoModel } from '../../../../models/user_info_model';
 import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { Bloc } from '../../../../platform/bloc/bloc';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { useScreenState } from '../../../../platform/screen_state';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
-import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
-import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { MovieListRow, TvShowListRow } from '../../common/media_list_row';
-import { PagedListState } from '../../common/paged_list/paged_list_state';
+import {
+  FamilyPagedListState,
+  moviesPaging,
+  tvShowsPaging,
+  type PagingFamily,
+} from '../../common/paged_list/paging_families';
 import { PagedListView } from '../../common/paged_list/paged_list_view';
 import { MovieDetails } from '../../movies/details/movie_details';
 import { TvShowDetails } from '../../tv_shows/details/tv_shows_details';
@@ -61,13 +53,21 @@ export interface PersonalTvShowsPageProps extends PageFields {
 }
 
 /** The paging side both pages share: the signed-in user is read when a next page is asked. */
-abstract class _PersonalPageState<L extends MoviesList | TvShowsList, E, S> extends PagedListState<L, E, S> {
+abstract class _PersonalPageState<
+  L extends MoviesList | TvShowsList,
+  E,
+  S,
+  B extends Bloc<E, S>,
+> extends FamilyPagedListState<L, E, S, B> {
   constructor(
+    family: PagingFamily<L, E, S, B>,
+    client: HttpClient,
+    firstPage: L,
     protected readonly context: ViewContext,
     private readonly loginInfo: LoginInfoProvider,
     private readonly fields: PageFields,
   ) {
-    super();
+    super(family, client, firstPage);
   }
 
   get backLabel(): string {
@@ -85,29 +85,19 @@ abstract class _PersonalPageState<L extends MoviesList | TvShowsList, E, S> exte
   }
 }
 
-class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
-  readonly bloc: SeeAllMoviesBloc;
-
+class _PersonalMoviesState extends _PersonalPageState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
   constructor(
     context: ViewContext,
     loginInfo: LoginInfoProvider,
     client: HttpClient,
     props: PersonalMoviesPageProps,
   ) {
-    super(context, loginInfo, props);
-    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
-  }
-
-  protected get currentList(): MoviesList {
-    return this.bloc.movies;
-  }
-
-  protected isLoadingMore(state: SeeAllMoviesState): boolean {
-    return state instanceof SeeAllMoviesLoadingMore;
-  }
-
-  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
-    return new LoadMoreSeeAllMovies(list, url);
+    super(moviesPaging, client, props.moviesList, context, loginInfo, props);
   }
 
   readonly _buildRow = (movie: MoviesData) => (
@@ -124,29 +114,19 @@ class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEv
   );
 }
 
-class _PersonalTvShowsState extends _PersonalPageState<TvShowsList, SeeAllTvShowsEvent, SeeAllTvShowsState> {
-  readonly bloc: SeeAllTvShowsBloc;
-
+class _PersonalTvShowsState extends _PersonalPageState<
+  TvShowsList,
+  SeeAllTvShowsEvent,
+  SeeAllTvShowsState,
+  SeeAllTvShowsBloc
+> {
   constructor(
     context: ViewContext,
     loginInfo: LoginInfoProvider,
     client: HttpClient,
     props: PersonalTvShowsPageProps,
   ) {
-    super(context, loginInfo, props);
-    this.bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), props.tvShowsList);
-  }
-
-  protected get currentList(): TvShowsList {
-    return this.bloc.tvShowsList;
-  }
-
-  protected isLoadingMore(state: SeeAllTvShowsState): boolean {
-    return state instanceof SeeAllTvShowsLoadingMore;
-  }
-
-  protected loadMoreEvent(list: TvShowsList, url: string): SeeAllTvShowsEvent {
-    return new LoadMoreSeeAllTvShows(list, url);
+    super(tvShowsPaging, client, props.tvShowsList, context, loginInfo, props);
   }
 
   readonly _buildRow = (show: TvShowsData) => (

@@ -1,14 +1,8 @@
 // The movies found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
 import { SeeAllMoviesBloc } from '../../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import {
-  LoadMoreSeeAllMovies,
-  type SeeAllMoviesEvent,
-} from '../../../../../bloc/home/movies/see_all/see_all_movies_events';
-import {
-  SeeAllMoviesLoadingMore,
-  type SeeAllMoviesState,
-} from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
+import type { SeeAllMoviesEvent } from '../../../../../bloc/home/movies/see_all/see_all_movies_events';
+import type { SeeAllMoviesState } from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../../models/movies_data';
 import type { MoviesList } from '../../../../../models/movies_list';
 import { getHttpClient } from '../../../../../network/main_api';
@@ -16,12 +10,11 @@ import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
 import { useScreenState } from '../../../../../platform/screen_state';
-import { SeeAllMoviesRepo } from '../../../../../repositories/home/movies/see_all/see_all_movies_repo';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { MovieListRow } from '../../../common/media_list_row';
-import { PagedListState } from '../../../common/paged_list/paged_list_state';
+import { FamilyPagedListState, moviesPaging } from '../../../common/paged_list/paging_families';
 import { MovieDetails } from '../../../movies/details/movie_details';
 import { SearchResultList } from '../search_result_list';
 
@@ -31,32 +24,22 @@ export interface MoviesSearchProps {
   readonly moviesList: MoviesList;
 }
 
-class _MoviesSearchState extends PagedListState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
-  readonly bloc: SeeAllMoviesBloc;
-
+class _MoviesSearchState extends FamilyPagedListState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
   constructor(
     private readonly props: MoviesSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
-  }
-
-  protected get currentList(): MoviesList {
-    return this.bloc.movies;
-  }
-
-  protected isLoadingMore(state: SeeAllMoviesState): boolean {
-    return state instanceof SeeAllMoviesLoadingMore;
+    super(moviesPaging, client, props.moviesList);
   }
 
   protected nextPageUrl(page: number): string {
     return URLS.searchMovies(this.props.searchQuery, page);
-  }
-
-  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
-    return new LoadMoreSeeAllMovies(list, url);
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
