@@ -6,18 +6,21 @@ import type { SeeAllCelebritiesEvent } from '../../../../bloc/home/celebrities/s
 import type { SeeAllCelebritiesState } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../models/celebrities_list';
-import { CelebrityCategories, getHttpClient } from '../../../../network/main_api';
+import { CelebrityCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../../tab_item';
 import { PersonListRow } from '../../common/person_list_row';
-import { FamilyPagedListState, celebritiesPaging } from '../../common/paged_list/paging_families';
+import {
+  FamilyPagedListState,
+  celebritiesPaging,
+  useListScreenState,
+} from '../../common/paged_list/paging_families';
 import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
 import { celebritiesCategoryName } from '../celebrities_category_name';
 import { CelebritiesDetails } from '../details/celebrities_details';
@@ -82,9 +85,7 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
 }
 
 export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _SeeAllCelebritiesState(props, context, client));
+  const screen = useListScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
   const state = useBlocState(screen.bloc);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollElement = useIonScrollElement(contentRef);

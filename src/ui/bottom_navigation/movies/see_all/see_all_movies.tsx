@@ -5,15 +5,18 @@ import type { SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see
 import type { SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
-import { getHttpClient, MoviesCategories } from '../../../../network/main_api';
+import { MoviesCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { useScreenState } from '../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { MovieListRow } from '../../common/media_list_row';
-import { FamilyPagedListState, moviesPaging } from '../../common/paged_list/paging_families';
+import { movieRows } from '../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  moviesPaging,
+  useListScreenState,
+} from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { MovieDetails } from '../details/movie_details';
 import { movieCategoryName } from '../movie_category_name';
@@ -77,15 +80,11 @@ class _SeeAllMoviesState extends FamilyPagedListState<
     );
   }
 
-  _buildRow = (movie: MoviesData) => (
-    <MovieListRow movie={movie} onTap={() => this._navigateToMovieDetails(movie)} />
-  );
+  _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));
 }
 
 export function SeeAllMovies(props: SeeAllMoviesProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _SeeAllMoviesState(props, context, client));
+  const screen = useListScreenState((context, client) => new _SeeAllMoviesState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage

@@ -3,31 +3,28 @@
 // scrolls in its own area, so switching segments keeps its position and its pages.
 import { useState, type ReactNode } from 'react';
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import { type SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import { type SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import type { SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import type { SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import { type SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import { type SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
-import type { MoviesData } from '../../../../models/movies_data';
+import type { SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import type { SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { MoviesList } from '../../../../models/movies_list';
-import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
 import type { UserInfoModel } from '../../../../models/user_info_model';
-import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { Bloc } from '../../../../platform/bloc/bloc';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
-import { MovieListRow, TvShowListRow } from '../../common/media_list_row';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
+import { movieRows, tvShowRows } from '../../common/media_list_row';
 import {
   FamilyPagedListState,
   moviesPaging,
   tvShowsPaging,
+  useListScreenState,
   type PagingFamily,
 } from '../../common/paged_list/paging_families';
 import { PagedListView } from '../../common/paged_list/paged_list_view';
@@ -100,17 +97,12 @@ class _PersonalMoviesState extends _PersonalPageState<
     super(moviesPaging, client, props.moviesList, context, loginInfo, props);
   }
 
-  readonly _buildRow = (movie: MoviesData) => (
-    <MovieListRow
-      movie={movie}
-      onTap={() =>
-        // On the stack that holds the list screen: the root stack.
-        NavigationUtils.navigate(
-          this.context,
-          <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.backLabel} />,
-        )
-      }
-    />
+  readonly _buildRow = movieRows((movie) =>
+    // On the stack that holds the list screen: the root stack.
+    NavigationUtils.navigate(
+      this.context,
+      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.backLabel} />,
+    ),
   );
 }
 
@@ -129,16 +121,11 @@ class _PersonalTvShowsState extends _PersonalPageState<
     super(tvShowsPaging, client, props.tvShowsList, context, loginInfo, props);
   }
 
-  readonly _buildRow = (show: TvShowsData) => (
-    <TvShowListRow
-      show={show}
-      onTap={() =>
-        NavigationUtils.navigate(
-          this.context,
-          <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.backLabel} />,
-        )
-      }
-    />
+  readonly _buildRow = tvShowRows((show) =>
+    NavigationUtils.navigate(
+      this.context,
+      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.backLabel} />,
+    ),
   );
 }
 
@@ -165,10 +152,10 @@ function PageScroller<T>(props: {
 }
 
 export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
   const loginInfo = loginInfoProvision.use();
-  const page = useScreenState(() => new _PersonalMoviesState(context, loginInfo, client, props));
+  const page = useListScreenState(
+    (context, client) => new _PersonalMoviesState(context, loginInfo, client, props),
+  );
   const state = useBlocState(page.bloc);
   return (
     <PageScroller
@@ -181,10 +168,10 @@ export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
 }
 
 export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
   const loginInfo = loginInfoProvision.use();
-  const page = useScreenState(() => new _PersonalTvShowsState(context, loginInfo, client, props));
+  const page = useListScreenState(
+    (context, client) => new _PersonalTvShowsState(context, loginInfo, client, props),
+  );
   const state = useBlocState(page.bloc);
   return (
     <PageScroller

@@ -5,15 +5,18 @@ import type { SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/
 import type { SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
-import { getHttpClient, TvShowsCategories } from '../../../../network/main_api';
+import { TvShowsCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { useScreenState } from '../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { TvShowListRow } from '../../common/media_list_row';
-import { FamilyPagedListState, tvShowsPaging } from '../../common/paged_list/paging_families';
+import { tvShowRows } from '../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  tvShowsPaging,
+  useListScreenState,
+} from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { TvShowDetails } from '../details/tv_shows_details';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
@@ -78,15 +81,11 @@ class _SeeAllTvShowsState extends FamilyPagedListState<
     );
   }
 
-  _buildRow = (show: TvShowsData) => (
-    <TvShowListRow show={show} onTap={() => this._navigateToTvShowDetails(show)} />
-  );
+  _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
 }
 
 export function SeeAllTvShows(props: SeeAllTvShowsProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _SeeAllTvShowsState(props, context, client));
+  const screen = useListScreenState((context, client) => new _SeeAllTvShowsState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage

@@ -5,17 +5,19 @@ import type { SeeAllCelebritiesEvent } from '../../../../../bloc/home/celebritie
 import type { SeeAllCelebritiesState } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../../models/celebrities_list';
-import { getHttpClient } from '../../../../../network/main_api';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { useScreenState } from '../../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { CelebritiesDetails } from '../../../celebrities/details/celebrities_details';
 import { PersonListRow } from '../../../common/person_list_row';
-import { FamilyPagedListState, celebritiesPaging } from '../../../common/paged_list/paging_families';
+import {
+  FamilyPagedListState,
+  celebritiesPaging,
+  useListScreenState,
+} from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 
 export interface CelebritiesSearchProps {
@@ -61,9 +63,7 @@ class _CelebritiesSearchState extends FamilyPagedListState<
 }
 
 export function CelebritiesSearch(props: CelebritiesSearchProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CelebritiesSearchState(props, context, client));
+  const screen = useListScreenState((context, client) => new _CelebritiesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList

@@ -5,16 +5,18 @@ import type { SeeAllMoviesEvent } from '../../../../../bloc/home/movies/see_all/
 import type { SeeAllMoviesState } from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../../models/movies_data';
 import type { MoviesList } from '../../../../../models/movies_list';
-import { getHttpClient } from '../../../../../network/main_api';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { useScreenState } from '../../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { MovieListRow } from '../../../common/media_list_row';
-import { FamilyPagedListState, moviesPaging } from '../../../common/paged_list/paging_families';
+import { movieRows } from '../../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  moviesPaging,
+  useListScreenState,
+} from '../../../common/paged_list/paging_families';
 import { MovieDetails } from '../../../movies/details/movie_details';
 import { SearchResultList } from '../search_result_list';
 
@@ -49,15 +51,11 @@ class _MoviesSearchState extends FamilyPagedListState<
     );
   }
 
-  _buildRow = (movie: MoviesData) => (
-    <MovieListRow movie={movie} onTap={() => this._navigateToMovieDetails(movie)} />
-  );
+  _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));
 }
 
 export function MoviesSearch(props: MoviesSearchProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _MoviesSearchState(props, context, client));
+  const screen = useListScreenState((context, client) => new _MoviesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList

@@ -5,15 +5,17 @@ import type { SeeAllTvShowsEvent } from '../../../../../bloc/home/tv_shows/detai
 import type { SeeAllTvShowsState } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../../models/tv_shows_list';
-import { getHttpClient } from '../../../../../network/main_api';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
-import { useScreenState } from '../../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { TvShowListRow } from '../../../common/media_list_row';
-import { FamilyPagedListState, tvShowsPaging } from '../../../common/paged_list/paging_families';
+import { tvShowRows } from '../../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  tvShowsPaging,
+  useListScreenState,
+} from '../../../common/paged_list/paging_families';
 import { TvShowDetails } from '../../../tv_shows/details/tv_shows_details';
 import { SearchResultList } from '../search_result_list';
 
@@ -48,15 +50,11 @@ class _TvShowsSearchState extends FamilyPagedListState<
     );
   }
 
-  _buildRow = (show: TvShowsData) => (
-    <TvShowListRow show={show} onTap={() => this._navigateToTvShowDetails(show)} />
-  );
+  _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
 }
 
 export function TvShowsSearch(props: TvShowsSearchProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _TvShowsSearchState(props, context, client));
+  const screen = useListScreenState((context, client) => new _TvShowsSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList
