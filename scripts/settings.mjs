@@ -15,7 +15,7 @@ export function parseEnvFile(text) {
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
-/** A release build must not send passwords over plain http to another machine. */
+/** A release build must send passwords over https only (plain http only to this machine). */
 export function checkReleaseSettings(env) {
   const root = env.VITE_PROXY_ROOT ?? '';
   let url;
@@ -25,9 +25,11 @@ export function checkReleaseSettings(env) {
     throw new Error(`VITE_PROXY_ROOT is not an absolute address: "${root}"`);
   }
   if (!root.endsWith('/')) throw new Error(`VITE_PROXY_ROOT must end with "/": "${root}"`);
-  if (url.protocol === 'http:' && !LOCAL_HOSTS.has(url.hostname)) {
+  // Only https, or plain http to this machine: anything else cannot carry the sign-in safely.
+  const usable = url.protocol === 'https:' || (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname));
+  if (!usable) {
     throw new Error(
-      `Refusing to build: VITE_PROXY_ROOT (${root}) is plain http on another host. ` +
+      `Refusing to build: VITE_PROXY_ROOT (${root}) is not https (plain http only on this machine). ` +
         'The sign-in sends the user name and password through it; use https.',
     );
   }

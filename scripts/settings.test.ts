@@ -14,6 +14,11 @@ describe('release build settings', () => {
     ['http://192.168.1.20:8787/', false],
     ['https://proxy.example.org', false],
     ['proxy.example.org/', false],
+    ['ftp://proxy.example.org/', false],
+    ['ws://127.0.0.1:8787/', false],
+    ['wss://proxy.example.org/', false],
+    ['file:///srv/proxy/', false],
+    ['javascript:alert(1)//', false],
   ])('proxy root %s is accepted: %s', (root, ok) => {
     const check = () => checkReleaseSettings({ VITE_PROXY_ROOT: root, VITE_API_KEY: KEY });
     if (ok) expect(check).not.toThrow();

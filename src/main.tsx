@@ -26,7 +26,13 @@ function animationsOn(): boolean {
 export async function main(): Promise<void> {
   const ios = isIOS();
   // The mode is read once, so it is set before anything renders.
-  setupIonicReact({ mode: ios ? 'ios' : 'md', hardwareBackButton: true, animated: animationsOn() });
+  // innerHTMLTemplatesEnabled off: dialog messages can carry the service's words.
+  setupIonicReact({
+    mode: ios ? 'ios' : 'md',
+    hardwareBackButton: true,
+    animated: animationsOn(),
+    innerHTMLTemplatesEnabled: false,
+  });
   applyTheme(ios);
   const store = await getPreferences();
   const user = await startUpUser(store);

@@ -38,3 +38,8 @@ export function addFault(rule: FaultRule): Promise<void> {
 export function resetStandIn(): Promise<void> {
   return control('reset');
 }
+
+/** Appends `markup` to every shown text of the stand-in's JSON replies, until the test ends. */
+export function setTextMarkup(markup: string): Promise<void> {
+  return control('text-markup', { markup });
+}

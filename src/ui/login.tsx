@@ -10,6 +10,7 @@ import { LoggedIn, LoggingIn, LoginError, type LoginState } from '../bloc/login/
 import { LoginStateBloc, loginStateBlocProvision } from '../bloc/login/login_state/login_state_bloc';
 import { LoginStateEvents } from '../bloc/login/login_state/login_state_events';
 import { getHttpClient } from '../network/main_api';
+import { ActionGuard, addAndWait } from '../platform/action_guard';
 import { useBlocListener, useBlocState } from '../platform/bloc/bloc_hooks';
 import { useNotifier } from '../platform/change_notifier';
 import type { HttpClient } from '../platform/http_client';
@@ -85,20 +86,23 @@ class _LoginState extends ProtocolView {
     }
   };
 
-  readonly _signIn = (): void => {
-    const username = this.usernameText.trim();
-    if (username === '') {
-      void DialogUtils.showMessageDialog(this.context, '请输入用户名!');
-      return;
-    }
-    const password = this.passwordText.trim();
-    if (password === '') {
-      void DialogUtils.showMessageDialog(this.context, '请输入密码!');
-      return;
-    }
-    hideKeyBoard(this._page);
-    this.loginBloc.add(new LoginUser(username, password));
-  };
+  /** One sign-in at a time, from the tap until it has an outcome; none once signed in. */
+  private readonly _signInTap = new ActionGuard();
+
+  readonly _signIn = (): Promise<void> =>
+    this._signInTap.run(async () => {
+      const username = this.usernameText.trim();
+      if (username === '') return DialogUtils.showMessageDialog(this.context, '请输入用户名!');
+      const password = this.passwordText.trim();
+      if (password === '') return DialogUtils.showMessageDialog(this.context, '请输入密码!');
+      hideKeyBoard(this._page);
+      const outcome = await addAndWait(
+        this.loginBloc,
+        new LoginUser(username, password),
+        (state) => state instanceof LoggedIn || state instanceof LoginError,
+      );
+      if (outcome instanceof LoggedIn) this._signInTap.finish();
+    });
 
   private _setState(change: () => void): void {
     change();
@@ -150,7 +154,7 @@ class _LoginState extends ProtocolView {
           type="button"
           className={`${styles.signIn} ${ios ? styles.signInIos : styles.signInMaterial}`}
           disabled={state instanceof LoggingIn}
-          onClick={this._signIn}
+          onClick={() => void this._signIn()}
         >
           {state instanceof LoggingIn ? (
             <IonSpinner

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../common/Config';
 import { UserInfoModel } from '../models/user_info_model';
-import { URLS, encodeQueryComponent, getThumbnail } from './urls';
+import { URLS, encodeQueryComponent, getThumbnail, pictureUrl } from './urls';
 import { MediaType } from './utils';
 
 // The defaults of .env.example are compiled into the tests.
@@ -103,6 +103,34 @@ describe('URLS other addresses', () => {
     expect(getThumbnail('dQw4w9WgXcQ')).toBe(
       'http://127.0.0.1:8787/video-thumbs/vi/dQw4w9WgXcQ/mqdefault.jpg',
     );
+  });
+});
+
+describe('service values stay in their place in an address', () => {
+  const pictures = `${ROOT}t/p/w185/`;
+  it.each([
+    ['a plain path', '/abc.jpg', 'abc.jpg'],
+    ['a path that climbs', '/../../../3/account?api_key=x', '..%2F..%2F..%2F3%2Faccount%3Fapi_key%3Dx'],
+    ['a second leading slash', '//evil.example/x.jpg', '%2Fevil.example%2Fx.jpg'],
+    ['a fragment and a percent', '/a#b%2F.jpg', 'a%23b%252F.jpg'],
+    ['a dot segment', '/..', ''],
+    ['no leading slash', 'abc.jpg', 'abc.jpg'],
+  ])('a picture path: %s', (_name, path, segment) => {
+    const address = URLS.picture('w185', path);
+    expect(address).toBe(pictures + segment);
+    // However the address is read, it stays under the picture size.
+    expect(new URL(address).pathname).toBe(new URL(pictures).pathname + segment);
+    expect(pictureUrl(URLS.pictureBase('w185'), path)).toBe(address);
+  });
+
+  it.each([
+    ['../../../evil?', '..%2F..%2F..%2Fevil%3F'],
+    ['..', ''],
+    ['a b/c', 'a%20b%2Fc'],
+  ])('a video key %s', (key, segment) => {
+    const address = getThumbnail(key);
+    expect(address).toBe(`${ROOT}video-thumbs/vi/${segment}/mqdefault.jpg`);
+    expect(new URL(address).pathname).toBe(`/video-thumbs/vi/${segment}/mqdefault.jpg`);
   });
 });
 

@@ -25,6 +25,24 @@ export function encodeQueryComponent(text: string): string {
   return out;
 }
 
+/**
+ * A service value as one path segment: "/", "?", "#", "%" and the rest are percent-encoded,
+ * so the value cannot end its segment or climb out of it. "." and ".." stay dot segments
+ * however they are written, and name nothing here: they become an empty segment.
+ */
+export function encodePathSegment(value: string): string {
+  if (value === '.' || value === '..') return '';
+  return encodeQueryComponent(value);
+}
+
+/**
+ * A picture address: `base` is a picture base such as `URLS.pictureBase(size)` (no trailing
+ * "/"), `path` the service's picture path, whose single leading "/" is kept.
+ */
+export function pictureUrl(base: string, path: string): string {
+  return `${base}/${encodePathSegment(path.startsWith('/') ? path.slice(1) : path)}`;
+}
+
 export class URLS {
   /** The movie database's version-3 interface behind the proxy. */
   static get apiBase(): string {
@@ -193,7 +211,7 @@ export class URLS {
 
   /** A picture through the proxy; `path` is the service's picture path (it starts with "/"). */
   static picture(size: PictureSize, path: string): string {
-    return `${URLS.pictureBase(size)}${path}`;
+    return pictureUrl(URLS.pictureBase(size), path);
   }
 
   /** The start of a picture address of the given size, before the picture path. */
@@ -204,5 +222,5 @@ export class URLS {
 
 /** A trailer's thumbnail on the video site. */
 export function getThumbnail(key: string): string {
-  return `${settings.videoThumbnailHost}/vi/${key}/mqdefault.jpg`;
+  return `${settings.videoThumbnailHost}/vi/${encodePathSegment(key)}/mqdefault.jpg`;
 }

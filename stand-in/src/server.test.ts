@@ -212,3 +212,26 @@ describe('fault injection', () => {
     expect((await client.get('movie/popular')).status).toBe(200);
   });
 });
+
+describe('markup in texts', () => {
+  const MARKUP = '<b>x</b>';
+
+  it('appends the markup to shown texts only, until a reset', async () => {
+    expect((await client.control('text-markup', { markup: MARKUP })).body).toEqual({ ok: true });
+    const page = (await client.get<Page>('movie/popular')).body;
+    const first = page.results[0];
+    expect(first.title).toMatch(/<b>x<\/b>$/);
+    expect(first.overview).toMatch(/<b>x<\/b>$/);
+    expect(String(first.poster_path)).not.toContain(MARKUP);
+    expect(String(first.release_date)).not.toContain(MARKUP);
+    const refused = await client.get<StatusBody>('movie/0');
+    expect(refused.body.status_message).toMatch(/<b>x<\/b>$/);
+
+    await client.control('reset');
+    expect((await client.get<Page>('movie/popular')).body.results[0].title).not.toContain(MARKUP);
+  });
+
+  it('refuses a request without a markup text', async () => {
+    expect((await client.control('text-markup', { markup: 3 })).status).toBe(400);
+  });
+});

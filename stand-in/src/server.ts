@@ -147,7 +147,7 @@ class Handler {
 
     if (ctx.path.startsWith('3/')) {
       if (ctx.query.get('api_key') !== this.services.settings.apiKey) return status('invalidApiKey');
-      return (await this.dispatch(this.api, ctx)) ?? status('notFound');
+      return this.services.textMarkup.apply((await this.dispatch(this.api, ctx)) ?? status('notFound'));
     }
     return (await this.dispatch(this.other, ctx)) ?? text(404, 'Not Found');
   }

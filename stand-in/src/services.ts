@@ -6,6 +6,7 @@ import { Catalogue } from './catalogue/catalogue';
 import type { Movie, TvShow } from './catalogue/types';
 import { Faults } from './faults';
 import type { StandInSettings } from './settings';
+import { TextMarkup } from './text_markup';
 
 export const ACCOUNT_ID = 21876543;
 
@@ -15,6 +16,8 @@ export interface Services {
   readonly account: AccountStore;
   readonly sessions: Sessions;
   readonly faults: Faults;
+  /** Test switch: markup appended to the texts of JSON replies. */
+  readonly textMarkup: TextMarkup;
 }
 
 export function createServices(settings: StandInSettings, now: Date = new Date()): Services {
@@ -25,6 +28,7 @@ export function createServices(settings: StandInSettings, now: Date = new Date()
     account: new AccountStore(ACCOUNT_ID, settings.username, startingLists(catalogue)),
     sessions: new Sessions(),
     faults: new Faults(),
+    textMarkup: new TextMarkup(),
   };
 }
 

@@ -101,4 +101,33 @@ describe('NavigationUtils.navigate', () => {
     expect(error).toHaveBeenCalledOnce();
     error.mockRestore();
   });
+
+  it('opens one page for taps that come while a push runs, and the next after it', async () => {
+    const { ctx, tab, root } = context(1);
+    NavigationUtils.navigate(ctx, page);
+    NavigationUtils.navigate(ctx, page);
+    NavigationUtils.navigate(ctx, page, { replacePage: true });
+    // Another stack is not held up.
+    NavigationUtils.navigate(ctx, page, { rootNavigator: true });
+    await settle();
+    expect(tab.calls).toEqual(['push']);
+    expect(root.calls).toEqual(['push']);
+    NavigationUtils.navigate(ctx, page);
+    await settle();
+    expect(tab.calls).toEqual(['push', 'push']);
+  });
+
+  it('takes the next page after a failed push', async () => {
+    const { ctx, tab } = context(1);
+    const push = tab.push.bind(tab);
+    tab.push = () => Promise.reject(new Error('transition failed'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    NavigationUtils.navigate(ctx, page);
+    await settle();
+    tab.push = push;
+    NavigationUtils.navigate(ctx, page);
+    await settle();
+    expect(tab.calls).toEqual(['push']);
+    error.mockRestore();
+  });
 });

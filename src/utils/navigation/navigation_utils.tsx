@@ -21,6 +21,9 @@ async function replaceTop(nav: StackNavigator, page: () => ReactElement): Promis
   await nav.removeIndex(top, 1, { animated: false });
 }
 
+// A stack with a push still running takes no other: a double tap opens one page.
+const pushing = new WeakSet<StackNavigator>();
+
 export class NavigationUtils {
   /**
    * Shows `page` (an element such as `<MovieDetails … />`; its props are fixed from now on).
@@ -30,9 +33,13 @@ export class NavigationUtils {
     const key = options.rootNavigator ? context.rootNavigator : context.navigator;
     const nav = key.current;
     if (nav === null) throw new Error('NavigationUtils.navigate: the navigation stack is not built yet');
+    if (pushing.has(nav)) return;
+    pushing.add(nav);
     // The stack calls this as a plain function, so the page itself stays a component.
     const component = () => page;
     const done = options.replacePage ? replaceTop(nav, component) : nav.push(component);
-    done.catch((error: unknown) => console.error('NavigationUtils.navigate failed', error));
+    done
+      .catch((error: unknown) => console.error('NavigationUtils.navigate failed', error))
+      .finally(() => pushing.delete(nav));
   }
 }

@@ -3,10 +3,13 @@
 import { useState } from 'react';
 import styles from './network_image.module.css';
 
+/** How a picture fills its box: stretched, cropped, scaled to fit, or scaled to the box's
+ * width or height (centred and cut on the other axis). */
+export type ImageFit = 'fill' | 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
+
 export interface NetworkImageProps {
   readonly src: string;
-  /** How the picture fills its box: stretched, cropped, or scaled to fit. */
-  readonly fit?: 'fill' | 'cover' | 'contain';
+  readonly fit?: ImageFit;
   readonly bordered?: boolean;
   readonly className?: string;
   readonly alt?: string;
@@ -21,12 +24,14 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const classes = [styles.box, bordered ? styles.bordered : '', className ?? ''].join(' ');
+  const scaled = fit === 'fitWidth' ? styles.fitWidth : fit === 'fitHeight' ? styles.fitHeight : null;
+  const objectFit = fit === 'fitWidth' || fit === 'fitHeight' ? undefined : fit;
   return (
     <div className={classes}>
       {!failed && (
         <img
-          className={styles.image}
-          style={{ objectFit: fit }}
+          className={scaled === null ? styles.image : scaled}
+          style={objectFit === undefined ? undefined : { objectFit }}
           src={src}
           alt={alt}
           loading="lazy"

@@ -1,7 +1,7 @@
 // The frame around a page's content, so both presentations come from one content: an iOS
 // navigation bar (a large title on tab roots, a back button labelled with the opener's
 // title on pushed pages) or a Material app bar.
-import type { ReactNode, Ref } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -30,17 +30,62 @@ export interface PageFrameProps {
   readonly children?: ReactNode;
 }
 
+/** Keeps the toolbar's --bar-start and --bar-end at how far its two button groups reach in
+ * from its edges. */
+function useBarSideWidths(
+  toolbar: RefObject<HTMLIonToolbarElement | null>,
+  enabled: boolean,
+  hasEnd: boolean,
+): void {
+  useLayoutEffect(() => {
+    const bar = toolbar.current;
+    if (!enabled || bar === null) return;
+    const sides: ReadonlyArray<readonly [string, string]> = [
+      ['start', '--bar-start'],
+      ['end', '--bar-end'],
+    ];
+    const measure = () => {
+      const edges = bar.getBoundingClientRect();
+      for (const [slot, name] of sides) {
+        const group = bar.querySelector(`:scope > ion-buttons[slot="${slot}"]`)?.getBoundingClientRect();
+        const reach =
+          group === undefined || group.width === 0
+            ? 0
+            : slot === 'start'
+              ? group.right - edges.left
+              : edges.right - group.left;
+        bar.style.setProperty(name, `${reach}px`);
+      }
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const group of bar.querySelectorAll(':scope > ion-buttons')) observer.observe(group);
+    return () => observer.disconnect();
+  }, [toolbar, enabled, hasEnd]);
+}
+
 export function PageFrame(props: PageFrameProps) {
   const ios = isIOS();
   const large = ios && props.largeTitle === true;
+  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  useBarSideWidths(toolbar, ios, props.actions !== undefined);
   return (
     <>
       <IonHeader translucent={ios} className={ios ? styles.iosHeader : styles.materialHeader}>
-        <IonToolbar>
+        <IonToolbar ref={toolbar}>
           <IonButtons slot="start">
             <IonBackButton text={ios ? props.previousPageTitle : undefined} />
           </IonButtons>
-          <IonTitle>{props.title}</IonTitle>
+          <IonTitle className={ios ? styles.iosTitle : undefined}>
+            {/* Titles come from the service: text in our own element, never an Ionic one's child. */}
+            {ios ? (
+              <span className={styles.iosTitleRow}>
+                <span className={styles.iosTitleText}>{props.title}</span>
+              </span>
+            ) : (
+              <span>{props.title}</span>
+            )}
+          </IonTitle>
           {props.actions !== undefined && <IonButtons slot="end">{props.actions}</IonButtons>}
         </IonToolbar>
         {props.headerExtra !== undefined && <IonToolbar>{props.headerExtra}</IonToolbar>}
@@ -55,7 +100,9 @@ export function PageFrame(props: PageFrameProps) {
         {large && (
           <IonHeader collapse="condense">
             <IonToolbar>
-              <IonTitle size="large">{props.title}</IonTitle>
+              <IonTitle size="large">
+                <span>{props.title}</span>
+              </IonTitle>
             </IonToolbar>
           </IonHeader>
         )}

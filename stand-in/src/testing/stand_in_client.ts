@@ -79,7 +79,7 @@ export class StandInClient {
   }
 
   control(
-    name: 'faults' | 'reset' | 'session',
+    name: 'faults' | 'reset' | 'session' | 'text-markup',
     body: unknown = {},
   ): Promise<JsonReply<Record<string, unknown>>> {
     return this.send('POST', `${this.root}__control/${name}`, body);

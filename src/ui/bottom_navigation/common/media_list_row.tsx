@@ -33,7 +33,7 @@ export function MediaListRow({
       {posterPath === null ? (
         <div className={styles.poster} />
       ) : (
-        <NetworkImage src={URLS.picture('w92', posterPath)} fit="cover" bordered className={styles.poster} />
+        <NetworkImage src={URLS.picture('w92', posterPath)} fit="fill" bordered className={styles.poster} />
       )}
       <span className={styles.text}>
         <span className={styles.title}>{title}</span>

@@ -22,6 +22,7 @@ export function PersonListRow({ name, knownFor, profilePath, imageBaseUrl, onTap
       <PersonPhoto
         imageBaseUrl={imageBaseUrl}
         profilePath={profilePath}
+        fit="fitHeight"
         className={styles.photo}
         iconClassName={styles.icon}
       />

@@ -1,7 +1,8 @@
 // A person's photo in a people list, or the person icon when the person has none.
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { NetworkImage } from '../../../utils/widgets/network_image';
+import { pictureUrl } from '../../../utils/urls';
+import { NetworkImage, type ImageFit } from '../../../utils/widgets/network_image';
 
 export interface PersonPhotoProps {
   /** The picture address prefix of the size shown (see `URLS.pictureBase`). */
@@ -12,6 +13,8 @@ export interface PersonPhotoProps {
   /** Size and colour of the icon that stands in for a missing photo. */
   readonly iconClassName?: string;
   readonly bordered?: boolean;
+  /** Lists scale a photo to the row's height; strips and cards to their width. */
+  readonly fit?: ImageFit;
 }
 
 export function PersonPhoto({
@@ -20,11 +23,17 @@ export function PersonPhoto({
   className,
   iconClassName,
   bordered,
+  fit = 'fitWidth',
 }: PersonPhotoProps) {
   if (profilePath === null) {
     return <IonIcon icon={person} className={iconClassName} data-person-icon aria-hidden="true" />;
   }
   return (
-    <NetworkImage src={imageBaseUrl + profilePath} fit="cover" bordered={bordered} className={className} />
+    <NetworkImage
+      src={pictureUrl(imageBaseUrl, profilePath)}
+      fit={fit}
+      bordered={bordered}
+      className={className}
+    />
   );
 }

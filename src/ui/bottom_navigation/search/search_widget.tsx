@@ -52,7 +52,11 @@ function MaterialSuggestions({
       {titles.map((title, i) => (
         <IonItem key={i} button detail={false} onClick={() => onSubmit(title)}>
           <IonIcon slot="start" icon={search} />
-          <IonLabel>{title}</IonLabel>
+          <IonLabel>
+            {/* Never ion-label's lone text child: React writes that through textContent, which
+                Ionic's slot patch turns into insertAdjacentHTML, so the title would be parsed. */}
+            <span>{title}</span>
+          </IonLabel>
         </IonItem>
       ))}
     </IonList>

@@ -2,6 +2,7 @@
 // and its deletion), and the favourite and watch-list request, which differ only in one
 // member of the body and in the address.
 import { ApiProvider } from '../../../../network/api_provider';
+import { CustomException, InternetConnectionException } from '../../../../network/custom_exceptions';
 import type { HttpClient } from '../../../../platform/http_client';
 import { asJsonObject } from '../../../../platform/json_readers';
 import { mediaTypePath, type MediaType } from '../../../../utils/utils';
@@ -28,6 +29,16 @@ export class AccountWriteRefused extends Error {
   override toString(): string {
     return this.message;
   }
+}
+
+/**
+ * Whether a failed write may have been applied all the same: no reply in time, a reply cut
+ * off, or one that could not be read. A status the service answered, or its refusal in the
+ * reply, means it was not.
+ */
+export function writeOutcomeUnknown(error: unknown): boolean {
+  if (error instanceof InternetConnectionException) return true;
+  return !(error instanceof CustomException || error instanceof AccountWriteRefused);
 }
 
 /**

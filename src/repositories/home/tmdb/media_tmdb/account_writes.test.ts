@@ -36,7 +36,7 @@ import { refusedAddress } from '../../../../network/local_test_server';
 import { clientTo } from '../../../../testing/redirecting_client';
 import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
 import { MediaType } from '../../../../utils/utils';
-import { AccountWriteRefused, checkAccountWriteReply } from './account_write';
+import { AccountWriteRefused, checkAccountWriteReply, writeOutcomeUnknown } from './account_write';
 import { FavouriteMediaRepo } from './favourite_media_repo';
 import { WatchListMediaRepo } from './watch_list_media_repo';
 
@@ -238,5 +238,38 @@ describe('FavouriteMediaBloc and WatchListMediaBloc', () => {
     const bloc = await favourites({ body: confirmed(1) });
     expect(await run(bloc, new FavouriteMediaEvent(user, 550, true))).toEqual([]);
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('whether a failed write may have been applied', () => {
+  const failureOf = async (bloc: FavouriteMediaBloc): Promise<unknown> => {
+    bloc.add(new MarkFavouriteMedia(user, 550));
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(FavouriteMediaError);
+    return (bloc.state as FavouriteMediaError).error;
+  };
+  const against = async (reply: JsonReply) =>
+    new FavouriteMediaBloc(new FavouriteMediaRepo(clientTo(await serve(reply)), MediaType.Movie));
+
+  it.each<[string, boolean, JsonReply]>([
+    [
+      'a refusal in the reply',
+      false,
+      { status: 200, body: { status_code: 6, status_message: 'Invalid id' } },
+    ],
+    ['a status 400', false, { status: 400, body: { status_code: 5 } }],
+    ['a status 401', false, { status: 401, body: { status_code: 3 } }],
+    ['a status 500', false, { status: 500, body: { status_code: 11 } }],
+    ['a reply that is not JSON', true, { status: 201, body: '<html>Success</html>' }],
+    ['a reply of the wrong shape', true, { status: 201, body: [1] }],
+  ])('after %s, it may have been: %s', async (_name, unknown, reply) => {
+    expect(writeOutcomeUnknown(await failureOf(await against(reply)))).toBe(unknown);
+  });
+
+  it('may have been, when no reply came', async () => {
+    const bloc = new FavouriteMediaBloc(
+      new FavouriteMediaRepo(clientTo(await refusedAddress()), MediaType.Movie),
+    );
+    expect(writeOutcomeUnknown(await failureOf(bloc))).toBe(true);
   });
 });

@@ -21,7 +21,7 @@ import { useScreenState } from '../../../../platform/screen_state';
 import { CelebritiesDetailsRepo } from '../../../../repositories/home/celebrities/celebrities_details/celebrities_details_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
-import { URLS } from '../../../../utils/urls';
+import { pictureUrl, URLS } from '../../../../utils/urls';
 import { getMovieGenres, getTvShowsGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
@@ -136,7 +136,9 @@ class _CelebritiesDetailsState {
         </div>
       );
     }
-    return <NetworkImage src={PHOTO_BASE + profilePath} fit="cover" bordered className={styles.photo} />;
+    return (
+      <NetworkImage src={pictureUrl(PHOTO_BASE, profilePath)} fit="fill" bordered className={styles.photo} />
+    );
   }
 
   _buildDescriptionWidget(caption: string, value: string | null): ReactElement | null {

@@ -61,6 +61,7 @@ function RatingRow(props: {
  */
 export function HeaderPictures(props: {
   readonly backdropPath: string | null;
+  readonly backdropFit: 'cover' | 'fitWidth';
   readonly posterPath: string | null;
   readonly posterClassName?: string;
 }) {
@@ -70,7 +71,7 @@ export function HeaderPictures(props: {
         base={URLS.pictureBase('w780')}
         path={props.backdropPath}
         className={styles.backdrop}
-        fit="cover"
+        fit={props.backdropFit}
       />
       <div className={styles.backdropShade} />
       <Picture
@@ -84,16 +85,22 @@ export function HeaderPictures(props: {
 
 export function DetailsHeader(props: {
   readonly details: DetailsHeaderData;
+  /** The movie page crops its backdrop to fill; the TV page scales it to the width. */
+  readonly backdropFit: 'cover' | 'fitWidth';
   readonly loginInfo: LoginInfoProvider;
   readonly mediaStateBloc: MediaStateBloc;
 }) {
   const { details } = props;
   return (
     <header className={styles.header} data-details-section="header">
-      <HeaderPictures backdropPath={details.backdropPath} posterPath={details.posterPath} />
+      <HeaderPictures
+        backdropPath={details.backdropPath}
+        backdropFit={props.backdropFit}
+        posterPath={details.posterPath}
+      />
       <div className={styles.headerColumn}>
         <h1 className={styles.headerTitle}>{details.title ?? ''}</h1>
-        <RatingRow {...props} />
+        <RatingRow details={details} loginInfo={props.loginInfo} mediaStateBloc={props.mediaStateBloc} />
         {isNonEmpty(details.genres) && (
           <div className={styles.genreStrip}>
             {details.genres.map((genre, i) => (

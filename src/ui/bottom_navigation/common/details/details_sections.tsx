@@ -6,8 +6,8 @@ import { IonIcon } from '@ionic/react';
 import { logoYoutube } from 'ionicons/icons';
 import { Tools } from '../../../../common/Tools';
 import type { Cast, Credits, Video } from '../../../../models/details/common';
-import { getThumbnail, URLS } from '../../../../utils/urls';
-import { NetworkImage } from '../../../../utils/widgets/network_image';
+import { getThumbnail, pictureUrl, URLS } from '../../../../utils/urls';
+import { NetworkImage, type ImageFit } from '../../../../utils/widgets/network_image';
 import { PersonPhoto } from '../person_photo';
 import { SeeAllHeader } from '../see_all_header';
 import styles from './details_sections.module.css';
@@ -25,13 +25,13 @@ export function Picture(props: {
   readonly base: string;
   readonly path: string | null;
   readonly className: string;
-  readonly fit?: 'fill' | 'cover';
+  readonly fit?: ImageFit;
   readonly bordered?: boolean;
 }) {
   if (props.path === null) return <div className={props.className} />;
   return (
     <NetworkImage
-      src={props.base + props.path}
+      src={pictureUrl(props.base, props.path)}
       fit={props.fit}
       bordered={props.bordered}
       className={props.className}
@@ -39,11 +39,15 @@ export function Picture(props: {
   );
 }
 
-/** A section: the divider, then its content. */
-export function DetailsSection(props: { readonly name: string; readonly children: ReactNode }) {
+/** A section: the divider (unless what comes before already drew a line), then its content. */
+export function DetailsSection(props: {
+  readonly name: string;
+  readonly divider?: boolean;
+  readonly children: ReactNode;
+}) {
   return (
     <section data-details-section={props.name}>
-      {Tools.divider({ left: 6, top: 15 })}
+      {props.divider !== false && Tools.divider({ left: 6, top: 15 })}
       {props.children}
     </section>
   );
@@ -68,6 +72,8 @@ export function SeeAllTitle(props: { readonly title: string; readonly onSeeAll: 
 
 export function CastSection(props: {
   readonly title: string;
+  /** Whether the section opens with the divider (the default). */
+  readonly divider?: boolean;
   readonly credits: Credits;
   readonly onSeeAll: () => void;
   readonly onTap: (cast: Cast) => void;
@@ -75,7 +81,7 @@ export function CastSection(props: {
   const cast = props.credits.cast;
   if (!isNonEmpty(cast)) return null;
   return (
-    <DetailsSection name="cast">
+    <DetailsSection name="cast" divider={props.divider}>
       <SeeAllTitle title={props.title} onSeeAll={props.onSeeAll} />
       <div className={styles.castStrip}>
         {cast.slice(0, CAST_SHOWN).map((entry, i) => (

@@ -33,6 +33,7 @@ import { useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_ho
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { useScreenState } from '../../../../platform/screen_state';
+import { writeOutcomeUnknown } from '../../../../repositories/home/tmdb/media_tmdb/account_write';
 import { FavouriteMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/favourite_media_repo';
 import { WatchListMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/watch_list_media_repo';
 import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
@@ -46,7 +47,7 @@ export interface MediaAccountActionsHandlers {
   onFavouriteClick(bloc: FavouriteMediaBloc): Promise<void>;
   onRateClick(): void;
   onBookMarkClick(bloc: WatchListMediaBloc): Promise<void>;
-  /** A write succeeded: announce it, so every page of this title reloads its state. */
+  /** A write succeeded, or may have: announce it, so every page of this title reloads its state. */
   onWriteDone(): void;
 }
 
@@ -120,17 +121,20 @@ export function MediaAccountActions({
   const favouriteState: FavouriteMediaState = useBlocState(buttons.favouriteBloc);
   const watchListState: WatchListMediaState = useBlocState(buttons.watchListBloc);
 
+  const onWriteFailed = (error: unknown) => {
+    // The service may hold the change all the same: show what it holds.
+    if (writeOutcomeUnknown(error)) handlers.onWriteDone();
+    void DialogUtils.showMessageDialog(context, String(error));
+  };
   useBlocListener(buttons.favouriteBloc, (state) => {
     if (state instanceof FavouriteMediaMarked || state instanceof FavouriteMediaUnMarked)
       handlers.onWriteDone();
-    else if (state instanceof FavouriteMediaError)
-      void DialogUtils.showMessageDialog(context, String(state.error));
+    else if (state instanceof FavouriteMediaError) onWriteFailed(state.error);
   });
   useBlocListener(buttons.watchListBloc, (state) => {
     if (state instanceof WatchListMediaAdded || state instanceof WatchListMediaRemoved)
       handlers.onWriteDone();
-    else if (state instanceof WatchListMediaError)
-      void DialogUtils.showMessageDialog(context, String(state.error));
+    else if (state instanceof WatchListMediaError) onWriteFailed(state.error);
   });
 
   const favourite = accountButtonLook(
@@ -165,15 +169,17 @@ export function MediaAccountActions({
   );
 }
 
-/** Shown in place of the buttons when the account state failed to load; a tap loads it again. */
-export function MediaStateErrorButton({ onRetry }: { readonly onRetry: () => void }) {
+/** Shown in place of the buttons when the account state failed to load; a tap loads it again.
+ * Red on Material; on iOS only where the page asks for it. */
+export function MediaStateErrorButton(props: { readonly onRetry: () => void; readonly redOnIos?: boolean }) {
+  const ios = props.redOnIos === true ? `${styles.actionIos} ${styles.retryRedIos}` : styles.actionIos;
   return (
     <IonButton
-      className={isIOS() ? styles.actionIos : `${styles.actionMaterial} ${styles.retryMaterial}`}
+      className={isIOS() ? ios : `${styles.actionMaterial} ${styles.retryMaterial}`}
       fill="clear"
       aria-label="重新加载"
       data-account-retry
-      onClick={onRetry}
+      onClick={props.onRetry}
     >
       <IonIcon slot="icon-only" icon={alertCircle} />
     </IonButton>

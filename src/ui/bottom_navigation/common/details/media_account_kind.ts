@@ -24,6 +24,8 @@ export interface MediaAccountKind {
   readonly removeWatchListQuestion: string;
   /** Whether the Material bar's account buttons are tinted blue. */
   readonly blueOnMaterial: boolean;
+  /** Whether the retry icon is red on iOS too (it always is on Material). */
+  readonly retryRedOnIos: boolean;
 }
 
 export const movieAccountKind: MediaAccountKind = {
@@ -34,6 +36,7 @@ export const movieAccountKind: MediaAccountKind = {
   removeFavouriteQuestion: '确定要移除我的收藏记录?',
   removeWatchListQuestion: '确定要移除你的追剧看单?',
   blueOnMaterial: false,
+  retryRedOnIos: false,
 };
 
 export const tvShowAccountKind: MediaAccountKind = {
@@ -44,4 +47,5 @@ export const tvShowAccountKind: MediaAccountKind = {
   removeFavouriteQuestion: '确定要移除我的收藏记录 ?',
   removeWatchListQuestion: '确定要移除追剧看单记录?',
   blueOnMaterial: true,
+  retryRedOnIos: true,
 };

@@ -11,17 +11,22 @@ import {
 } from '../../../../bloc/home/tmdb/media_state/media_state_states';
 import type { MediaStateChangesBloc } from '../../../../bloc/home/tmdb/media_state_changes/media_state_changes_bloc';
 import type { FavouriteMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_bloc';
+import { FavouriteMediaLoading } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_states';
 import {
   MarkFavouriteMedia,
   UnMarkFavouriteMedia,
+  type FavouriteMediaEvent,
 } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_events';
 import type { WatchListMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_bloc';
+import { WatchListMediaLoading } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_states';
 import {
   AddWatchListMedia,
   RemoveWatchListMedia,
+  type WatchListMediaEvent,
 } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_events';
 import type { LoginStateBloc } from '../../../../bloc/login/login_state/login_state_bloc';
 import { LoginStateLoggedIn } from '../../../../bloc/login/login_state/login_state_states';
+import { ActionGuard, addAndWait } from '../../../../platform/action_guard';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
@@ -44,6 +49,9 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
   readonly mediaStateBloc: MediaStateBloc;
   mediaStateChangesSubscription: (() => void) | null = null;
   loginStateSubscription: (() => void) | null = null;
+  // Held from a tap until its question is answered and its write has an outcome.
+  private readonly _favouriteTap = new ActionGuard();
+  private readonly _watchListTap = new ActionGuard();
 
   constructor(
     protected readonly kind: MediaAccountKind,
@@ -94,29 +102,33 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
     this._notifyMediaStateChanges();
   };
 
-  readonly onFavouriteClick = async (bloc: FavouriteMediaBloc): Promise<void> => {
-    const user = this.loginInfo.userInfo;
-    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-    const state = this.mediaStateBloc.state;
-    if (!(state instanceof MediaStateLoaded)) return;
-    if (!state.mediaState.favorite) {
-      bloc.add(new MarkFavouriteMedia(user, this.mediaId));
-    } else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeFavouriteQuestion)) {
-      bloc.add(new UnMarkFavouriteMedia(user, this.mediaId));
-    }
-  };
+  readonly onFavouriteClick = (bloc: FavouriteMediaBloc): Promise<void> =>
+    this._favouriteTap.run(async () => {
+      const user = this.loginInfo.userInfo;
+      if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
+      const state = this.mediaStateBloc.state;
+      if (!(state instanceof MediaStateLoaded)) return;
+      let event: FavouriteMediaEvent;
+      if (!state.mediaState.favorite) event = new MarkFavouriteMedia(user, this.mediaId);
+      else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeFavouriteQuestion))
+        event = new UnMarkFavouriteMedia(user, this.mediaId);
+      else return;
+      await addAndWait(bloc, event, (s) => !(s instanceof FavouriteMediaLoading));
+    });
 
-  readonly onBookMarkClick = async (bloc: WatchListMediaBloc): Promise<void> => {
-    const user = this.loginInfo.userInfo;
-    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-    const state = this.mediaStateBloc.state;
-    if (!(state instanceof MediaStateLoaded)) return;
-    if (!state.mediaState.watchlist) {
-      bloc.add(new AddWatchListMedia(user, this.mediaId));
-    } else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeWatchListQuestion)) {
-      bloc.add(new RemoveWatchListMedia(user, this.mediaId));
-    }
-  };
+  readonly onBookMarkClick = (bloc: WatchListMediaBloc): Promise<void> =>
+    this._watchListTap.run(async () => {
+      const user = this.loginInfo.userInfo;
+      if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
+      const state = this.mediaStateBloc.state;
+      if (!(state instanceof MediaStateLoaded)) return;
+      let event: WatchListMediaEvent;
+      if (!state.mediaState.watchlist) event = new AddWatchListMedia(user, this.mediaId);
+      else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeWatchListQuestion))
+        event = new RemoveWatchListMedia(user, this.mediaId);
+      else return;
+      await addAndWait(bloc, event, (s) => !(s instanceof WatchListMediaLoading));
+    });
 
   readonly onRateClick = (): void => {
     if (this.loginInfo.userInfo === null) {
@@ -153,7 +165,7 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
   }
 
   _buildMediaStateErrorWidget(): ReactElement {
-    return <MediaStateErrorButton onRetry={this._checkMediaState} />;
+    return <MediaStateErrorButton onRetry={this._checkMediaState} redOnIos={this.kind.retryRedOnIos} />;
   }
 
   /** The bar's actions for the current details and account states. */

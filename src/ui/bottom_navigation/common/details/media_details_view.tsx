@@ -55,6 +55,10 @@ export interface MediaDetailsKind<S, L extends S, D extends MediaDetailsRecord> 
   title(details: D): string;
   /** The content's padding per presentation. */
   readonly contentClass: { readonly ios: string; readonly material: string };
+  /** The movie page crops its backdrop to fill; the TV page scales it to the width. */
+  readonly backdropFit: 'cover' | 'fitWidth';
+  /** Whether the cast opens with a divider (the TV page's seasons item ends in a line of its own). */
+  readonly castDivider: boolean;
   /** The content's data attribute that carries the title's id. */
   readonly idAttribute: `data-${string}`;
   /** The address named when a trailer cannot be opened. */
@@ -193,12 +197,14 @@ export abstract class MediaDetailsState<
       <div className={isIOS() ? kind.contentClass.ios : kind.contentClass.material} {...idAttribute}>
         <DetailsHeader
           details={kind.header(details)}
+          backdropFit={kind.backdropFit}
           loginInfo={this.loginInfo}
           mediaStateBloc={this.mediaStateBloc}
         />
         {this._buildOwnSection(details)}
         <CastSection
           title={t[DetailsCategory.castAndCrew]}
+          divider={kind.castDivider}
           credits={details.credits}
           onSeeAll={() => this._openCastAndCrew(details)}
           onTap={(cast) => this._openCelebrity(cast)}

@@ -1,6 +1,7 @@
 // A sideways strip of picture cards for one category of the movies or TV shows tab: the
 // first twenty items, each with its title and genre line.
 import type { CSSProperties } from 'react';
+import { pictureUrl } from '../../../../utils/urls';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
 import type { StripConfiguration } from './strip_configuration';
@@ -41,7 +42,7 @@ export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: 
               aria-label={name}
             >
               <NetworkImage
-                src={config.imageBaseUrl + (path ?? '')}
+                src={pictureUrl(config.imageBaseUrl, path ?? '')}
                 bordered
                 className={styles.stripPicture}
               />

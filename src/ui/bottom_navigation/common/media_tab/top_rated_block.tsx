@@ -49,7 +49,7 @@ export function TopRatedRow<T extends MediaItem>({ kind, item, onTap }: TopRated
     <button type="button" className={styles.row} onClick={() => onTap(item)}>
       <NetworkImage
         src={URLS.picture('w92', item.posterPath ?? '')}
-        fit="cover"
+        fit="fitWidth"
         bordered
         className={styles.picture}
       />

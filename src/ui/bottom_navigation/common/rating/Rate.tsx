@@ -8,6 +8,7 @@ import { RateMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/rate/rate_m
 import {
   AddRatingRateMedia,
   DeleteRatingRateMedia,
+  type RateMediaEvent,
 } from '../../../../bloc/home/tmdb/media_tmdb/rate/rate_media_events';
 import {
   RateMediaError,
@@ -26,12 +27,14 @@ import {
 } from '../../../../bloc/home/tmdb/media_state_changes/media_state_changes_events';
 import type { UserInfoModel } from '../../../../models/user_info_model';
 import { getHttpClient } from '../../../../network/main_api';
+import { ActionGuard, addAndWait } from '../../../../platform/action_guard';
 import { useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import { ChangeNotifier, useNotifier } from '../../../../platform/change_notifier';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { useScreenState } from '../../../../platform/screen_state';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
+import { writeOutcomeUnknown } from '../../../../repositories/home/tmdb/media_tmdb/account_write';
 import { RateMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/rate_media_repo';
 import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
@@ -61,6 +64,8 @@ class _RateState extends ChangeNotifier {
   rating = 0;
   readonly rateMediaBloc: RateMediaBloc;
   private _disposed = false;
+  /** One save or deletion at a time, from the tap to its outcome; none once one is stored. */
+  private readonly _write = new ActionGuard();
 
   constructor(
     private readonly widget: RateProps,
@@ -86,35 +91,49 @@ class _RateState extends ChangeNotifier {
     return user;
   }
 
-  readonly rate = (): void => {
-    const user = this._user();
-    if (user === null) return;
-    this.rateMediaBloc.add(new AddRatingRateMedia(user, this.widget.mediaId, this.rating));
-  };
+  readonly rate = (): Promise<void> =>
+    this._write.run(() => {
+      const user = this._user();
+      if (user === null) return;
+      return this._send(new AddRatingRateMedia(user, this.widget.mediaId, this.rating));
+    });
 
-  readonly deleteRating = async (): Promise<void> => {
-    const yes = await DialogUtils.showAlertDialog(this.context, '确定要移除该评分记录 ?');
-    if (!yes || this._disposed) return;
-    const user = this._user();
-    if (user === null) return;
-    this.rateMediaBloc.add(new DeleteRatingRateMedia(user, this.widget.mediaId));
-  };
+  readonly deleteRating = (): Promise<void> =>
+    this._write.run(async () => {
+      const yes = await DialogUtils.showAlertDialog(this.context, '确定要移除该评分记录 ?');
+      if (!yes || this._disposed) return;
+      const user = this._user();
+      if (user === null) return;
+      await this._send(new DeleteRatingRateMedia(user, this.widget.mediaId));
+    });
+
+  private async _send(event: RateMediaEvent): Promise<void> {
+    const outcome = await addAndWait(this.rateMediaBloc, event, (s) => !(s instanceof RateMediaLoading));
+    // The screen closes on a stored change: no later tap may write again.
+    if (outcome instanceof RateMediaRated || outcome instanceof RateMediaUnRated) this._write.finish();
+  }
 
   readonly onState = (state: RateMediaState): void => {
     if (state instanceof RateMediaRated || state instanceof RateMediaUnRated) {
       this._onRatingChanged();
     } else if (state instanceof RateMediaError) {
+      // The service may hold the change all the same: the page below shows what it holds.
+      if (writeOutcomeUnknown(state.error)) this._announceChange();
       void DialogUtils.showMessageDialog(this.context, String(state.error));
     }
   };
 
-  private _onRatingChanged(): void {
+  private _announceChange(): void {
     const { mediaId, mediaType } = this.widget;
     this.mediaStateChanges.add(
       mediaType === MediaType.Movie
         ? new NotifyMovieMediaStateChanges(mediaId)
         : new NotifyTvShowMediaStateChanges(mediaId),
     );
+  }
+
+  private _onRatingChanged(): void {
+    this._announceChange();
     if (this._disposed) return;
     this.context.navigator.current?.pop().catch(() => undefined);
   }
@@ -159,12 +178,12 @@ class _RateState extends ChangeNotifier {
           <div className={styles.veil} />
         </div>
         <div className={`${styles.panel} ${ios ? styles.panelIos : styles.panelMaterial}`}>
-          <NetworkImage src={poster} fit="cover" bordered className={styles.poster} alt="海报" />
+          <NetworkImage src={poster} fit="fitWidth" bordered className={styles.poster} alt="海报" />
           <div className={styles.number} data-testid="rate-number">
             {this.rating}
           </div>
           {this._buildRatingWidget()}
-          <PlatformButton disabled={!enabled} onClick={this.rate}>
+          <PlatformButton disabled={!enabled} onClick={() => void this.rate()}>
             评分
           </PlatformButton>
           <div className={ios ? styles.gapIos : styles.gapMaterial} />

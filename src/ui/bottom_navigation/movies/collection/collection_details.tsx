@@ -113,6 +113,7 @@ class _CollectionDetailsState {
         <header className={styles.header} data-collection-section="header">
           <HeaderPictures
             backdropPath={details.backdropPath}
+            backdropFit="fitWidth"
             posterPath={details.posterPath}
             posterClassName={styles.poster}
           />

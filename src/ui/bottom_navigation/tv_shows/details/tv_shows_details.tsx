@@ -55,6 +55,8 @@ const tvShowDetailsKind: MediaDetailsKind<TvShowDetailsState, TvShowDetailsLoade
   header: (details) => ({ ...details, title: details.name }),
   title: (details) => details.name ?? '',
   contentClass: { ios: styles.contentIos, material: styles.contentMaterial },
+  backdropFit: 'fitWidth',
+  castDivider: false,
   idAttribute: 'data-tv-show-id',
   // iOS names the video site's channel page instead of the watch page.
   failedTrailerAddress: (url) => (isIOS() ? settings.videoChannelUrl : url),

@@ -121,7 +121,7 @@ class _SeasonDetailsState {
         {isPresent(details.posterPath) ? (
           <NetworkImage
             src={URLS.picture('w185', details.posterPath)}
-            fit="cover"
+            fit="fitWidth"
             className={styles.poster}
             alt={details.name ?? ''}
           />
@@ -156,12 +156,12 @@ class _SeasonDetailsState {
   _episodePicture(episode: Episode): ReactElement {
     if (isPresent(episode.stillPath)) {
       return (
-        <NetworkImage src={URLS.picture('w185', episode.stillPath)} fit="cover" className={styles.still} />
+        <NetworkImage src={URLS.picture('w185', episode.stillPath)} fit="fitWidth" className={styles.still} />
       );
     }
     const placeHolder = this.props.episodeImagePlaceHolder;
     if (isPresent(placeHolder)) {
-      return <NetworkImage src={URLS.picture('w300', placeHolder)} fit="cover" className={styles.still} />;
+      return <NetworkImage src={URLS.picture('w300', placeHolder)} fit="fitWidth" className={styles.still} />;
     }
     return <div className={styles.still} data-no-picture />;
   }

@@ -8,7 +8,7 @@ import { useNotifier } from '../../../../../platform/change_notifier';
 import { useScreenState } from '../../../../../platform/screen_state';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
-import { URLS } from '../../../../../utils/urls';
+import { pictureUrl, URLS } from '../../../../../utils/urls';
 import { NetworkImage } from '../../../../../utils/widgets/network_image';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CelebritiesDetails } from '../../../celebrities/details/celebrities_details';
@@ -94,7 +94,7 @@ class _AllCreditsState {
           {path === null || path === '' ? (
             <IonIcon icon={person} className={styles.icon} data-person-icon aria-hidden="true" />
           ) : (
-            <NetworkImage src={PHOTO_BASE + path} fit="contain" className={styles.photo} />
+            <NetworkImage src={pictureUrl(PHOTO_BASE, path)} fit="fitHeight" className={styles.photo} />
           )}
         </span>
         <span className={styles.text}>

@@ -6,6 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { settings } from '../../../../../common/settings';
 import type { Season } from '../../../../../models/details/tv_show_details_data';
 import { isIOS } from '../../../../../platform/platform';
+import { pictureUrl } from '../../../../../utils/urls';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { NetworkImage } from '../../../../../utils/widgets/network_image';
@@ -62,7 +63,7 @@ class _SeeAllSeasonsState {
             <div className={styles.poster} data-no-picture />
           ) : (
             <NetworkImage
-              src={`${this.pictureBase}${season.posterPath}`}
+              src={pictureUrl(this.pictureBase, season.posterPath)}
               fit="fill"
               className={styles.poster}
             />
