@@ -44,6 +44,18 @@ const ENTRY: Record<PlatformName, { favourite: string; watchList: string; rating
   ios: { favourite: '喜欢', watchList: '追剧清单', rating: '评分', login: '登录 / 创建账号' },
 };
 
+test('the tab has no bar; its content starts 30 below the status bar', async ({ page, platform }) => {
+  await openAccountTab(page, platform);
+  const tab = page.locator('.ion-page', { has: page.getByTestId('account-status') }).last();
+  await expect(tab.locator('ion-header, ion-toolbar, ion-title')).toHaveCount(0);
+  // The header row begins 30 below the top of the window (no status bar in the browser).
+  const top = await page
+    .getByTestId('account-status')
+    .locator('..')
+    .evaluate((row) => row.getBoundingClientRect().top);
+  expect(top).toBeCloseTo(30, 0);
+});
+
 test.describe('signed out', () => {
   test('shows "我的账户" and the login entry, which opens the login screen above the tab bar', async ({
     page,

@@ -10,6 +10,7 @@ import {
   pushTestPage,
   tabButton,
   tabHistory,
+  tabRoot,
   test,
   type PlatformName,
 } from './helpers/app';
@@ -19,7 +20,7 @@ const LABELS = ['电影', '电视剧', '名人堂', '搜索', '我的'];
 
 async function goToTab(page: Page, index: number): Promise<void> {
   await tabButton(page, LABELS[index]).click();
-  await expectOnScreen(pageTitle(page, LABELS[index]));
+  await expectOnScreen(tabRoot(page, LABELS[index]));
 }
 
 test.describe('Material', () => {
@@ -86,7 +87,7 @@ test.describe('Material', () => {
     await pushTestPage(page, '登录', { root: true });
     await expectOnScreen(pageTitle(page, '登录'));
     await pressBack(page);
-    await expectOnScreen(pageTitle(page, '我的'));
+    await expectOnScreen(tabRoot(page, '我的'));
     await expectOnScreen(tabButton(page, '我的'));
     expect(await tabHistory(page)).toEqual([0, 4]);
   });
@@ -99,6 +100,6 @@ test('iOS: tab switches record no history and back does nothing', async ({ page,
   await goToTab(page, 3);
   expect(await tabHistory(page)).toEqual([0]);
   await pressBack(page);
-  await expectOnScreen(pageTitle(page, '搜索'));
+  await expectOnScreen(tabRoot(page, '搜索'));
   expect(await exitRequests(page)).toBe(0);
 });

@@ -4,7 +4,7 @@ import {
   expect,
   expectOnScreen,
   openApp,
-  pageTitle,
+  tabRoot,
   pressBack,
   showAlertDialog,
   showMessageDialog,
@@ -15,6 +15,12 @@ import {
 const dialog = (page: Page) => page.locator('ion-alert');
 const button = (page: Page, text: string) => dialog(page).locator('button.alert-button', { hasText: text });
 
+/** The button labels as shown (innerText follows the case the theme draws). */
+const shownLabels = (page: Page) =>
+  dialog(page)
+    .locator('button.alert-button')
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim()));
+
 async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(12, 60);
 }
@@ -24,6 +30,7 @@ test('the message dialog shows its text and closes with "Ok"', async ({ page, pl
   const closed = showMessageDialog(page, 'Unauthorised: Invalid API key <b>x</b>');
   await expectOnScreen(dialog(page).getByText('Unauthorised: Invalid API key <b>x</b>'));
   await expect(dialog(page).locator('button.alert-button')).toHaveText(['Ok']);
+  expect(await shownLabels(page)).toEqual(['Ok']);
   await button(page, 'Ok').click();
   await closed;
   await expect(dialog(page)).toHaveCount(0);
@@ -36,6 +43,7 @@ test.describe('Material', () => {
     await openApp(page, platform, { animations: false });
     let answer = showAlertDialog(page, '确定要删除吗？');
     await expect(dialog(page).locator('button.alert-button')).toHaveText(['Cancel', 'Yes']);
+    expect(await shownLabels(page)).toEqual(['Cancel', 'Yes']);
     await button(page, 'Yes').click();
     expect(await answer).toBe(true);
 
@@ -61,12 +69,12 @@ test.describe('Material', () => {
   test('the back button closes an open dialog before it walks the tabs', async ({ page, platform }) => {
     await openApp(page, platform, { animations: false });
     await page.locator('ion-tab-button', { hasText: '搜索' }).click();
-    await expectOnScreen(pageTitle(page, '搜索'));
+    await expectOnScreen(tabRoot(page, '搜索'));
     const answer = showAlertDialog(page, '确定要删除吗？');
     await expectOnScreen(button(page, 'Yes'));
     await pressBack(page);
     expect(await answer).toBe(false);
-    await expectOnScreen(pageTitle(page, '搜索'));
+    await expectOnScreen(tabRoot(page, '搜索'));
     expect(await tabHistory(page)).toEqual([0, 3]);
   });
 });

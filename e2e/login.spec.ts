@@ -8,7 +8,7 @@ import {
   expectNotOnScreen,
   expectOnScreen,
   openApp,
-  pageTitle,
+  tabRoot,
   pressBack,
   seedStorage,
   tabButton,
@@ -257,7 +257,7 @@ test.describe('signing in', () => {
     expect((await stored(page, 'CapacitorStorage.sessionId'))?.length ?? 0).toBeGreaterThan(0);
 
     await tabButton(page, '我的').click();
-    await expectOnScreen(pageTitle(page, '我的'));
+    await expectOnScreen(tabRoot(page, '我的'));
     await expect(page.getByTestId('account-status')).toHaveText('tmdb_tester');
   });
 });

@@ -126,12 +126,81 @@ test('a chosen suggestion shows its results; clearing returns to the trending li
     await expect(bar.locator('[data-placeholder]')).toHaveCSS('opacity', '1');
     await expect(bar.locator('[data-cancel-box]')).toHaveCSS('width', '0px');
   } else {
+    // Clear only empties the text: the results stay until the field takes the focus again.
     await page.locator('ion-button[aria-label="清除"]').click();
     await expect(field).toHaveValue('');
+    await expectOnScreen(page.locator('[data-search-page]').first());
+    await field.click();
+    await expectOnScreen(page.getByText('搜索电影/电视剧/明星'));
+    // With the field focused, clear leaves the focus (and the keyboard) in it.
+    await page.keyboard.type('王');
+    await expectOnScreen(suggestionTitles(page).first());
+    await page.locator('ion-button[aria-label="清除"]').click();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
     await expectOnScreen(page.getByText('搜索电影/电视剧/明星'));
     await page.locator('ion-button[aria-label="返回"]').click();
     await expectOnScreen(trendingTitles(page).first());
   }
+});
+
+test('typing right after opening the search goes into the field', async ({ page, platform }) => {
+  // With the page transitions on, as a person sees them.
+  await openApp(page, platform);
+  await tabButton(page, '搜索').click();
+  await expectOnScreen(page.getByText('热门搜索'));
+  if (platform === 'ios') {
+    await page.locator('[data-search-bar] input').click();
+  } else {
+    await page.locator('ion-button[aria-label="搜索"]').click();
+  }
+  const field =
+    platform === 'ios' ? page.locator('[data-search-bar] input') : page.locator('input[aria-label="搜索"]');
+  await expect(field).toBeFocused();
+  // The keyboard only, never a click into the field.
+  await page.keyboard.type('王');
+  await expectOnScreen(suggestionTitles(page).first());
+  await expect(suggestionTitles(page).first()).toContainText('王');
+  await expect(field).toHaveValue('王');
+});
+
+test('Material: the search page opens focused, with the menu sign turned into a back arrow', async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'android', 'the search page is the Material presentation');
+  await openSearchTab(page, platform);
+  const first = trendingTitles(page).first();
+  const title = ((await first.textContent()) ?? '').trim();
+  await first.click();
+  const field = page.locator('input[aria-label="搜索"]');
+  await expect(field).toHaveValue(title);
+  await expect(field).toBeFocused();
+  await expect(page.locator('[data-icon-state]')).toHaveAttribute('data-icon-state', 'arrow');
+  await page.getByRole('button', { name: '清除' }).click();
+  // The hint takes the bar's title colour (white on the black bar), as the typed text does.
+  const colours = await field.evaluate((input) => [
+    getComputedStyle(input, '::placeholder').color,
+    getComputedStyle(input).color,
+  ]);
+  expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+});
+
+test("iOS: the search field is the navigation bar's middle element, in place of a title", async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'ios', 'the search bar is the iOS presentation');
+  await openSearchTab(page, platform);
+  const toolbar = page.locator('ion-toolbar', { has: page.locator('[data-search-bar]') });
+  await expect(toolbar).toHaveCount(1);
+  await expect(toolbar.locator('ion-title')).toHaveCount(0);
+  await expect(pageTitle(page, '搜索')).toHaveCount(0);
+  // One bar only: the trending list starts right below the row that holds the field.
+  const bar = await toolbar.evaluate((el) => el.closest('ion-header')!.getBoundingClientRect());
+  const heading = await page.getByText('热门搜索').boundingBox();
+  expect(bar.height).toBeLessThanOrEqual(56);
+  expect(heading!.y).toBeGreaterThanOrEqual(bar.bottom);
 });
 
 test('a result opens its page with the back label 返回', async ({ page, platform }) => {
@@ -211,6 +280,8 @@ test('a failed trending list shows the error panel, and "Tap to Retry" brings th
   await openApp(page, platform, { animations: false });
   await tabButton(page, '搜索').click();
   await expectOnScreen(page.getByText('Tap to Retry'));
+  // As written, not in the Material theme's capitals.
+  expect(await page.locator('ion-button', { hasText: 'Tap to Retry' }).innerText()).toBe('Tap to Retry');
   await expectNotOnScreen(page.getByText('热门搜索'));
   await page.getByText('Tap to Retry').click();
   await expectOnScreen(page.getByText('热门搜索'));

@@ -1,11 +1,11 @@
 // A stored sign-in is restored at start only when it is complete and readable.
-import { expect, expectOnScreen, openApp, pageTitle, tabButton, test } from './helpers/app';
+import { expect, expectOnScreen, openApp, tabButton, tabRoot, test } from './helpers/app';
 import { COMPLETE_SESSION, seedStorage, type StoredValues } from './helpers/storage';
 import type { Page } from '@playwright/test';
 
 async function accountStatus(page: Page) {
   await tabButton(page, '我的').click();
-  await expectOnScreen(pageTitle(page, '我的'));
+  await expectOnScreen(tabRoot(page, '我的'));
   return page.getByTestId('account-status');
 }
 

@@ -8,6 +8,7 @@ import {
   pageTitle,
   pushTestPage,
   tabButton,
+  tabRoot,
   test,
 } from './helpers/app';
 
@@ -15,7 +16,7 @@ test('every tab shows its own root page', async ({ page, platform }) => {
   await openApp(page, platform, { animations: false });
   for (const label of ['电视剧', '名人堂', '搜索', '我的', '电影']) {
     await tabButton(page, label).click();
-    await expectOnScreen(pageTitle(page, label));
+    await expectOnScreen(tabRoot(page, label));
   }
 });
 
@@ -64,7 +65,7 @@ test('tapping the shown tab returns it to its root page', async ({ page, platfor
 test('a page pushed on the root stack covers the tab bar', async ({ page, platform }) => {
   await openApp(page, platform);
   await tabButton(page, '我的').click();
-  await expectOnScreen(pageTitle(page, '我的'));
+  await expectOnScreen(tabRoot(page, '我的'));
   await pushTestPage(page, '登录', { root: true, previousPageTitle: '我的' });
   await expectOnScreen(pageTitle(page, '登录'));
   await expectNotOnScreen(tabButton(page, '电影'));
@@ -76,7 +77,7 @@ test('a page pushed on the root stack covers the tab bar', async ({ page, platfo
     await expect(back).toContainText('我的');
   }
   await back.click();
-  await expectOnScreen(pageTitle(page, '我的'));
+  await expectOnScreen(tabRoot(page, '我的'));
   await expectOnScreen(tabButton(page, '电影'));
 });
 

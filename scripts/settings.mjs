@@ -37,3 +37,20 @@ export function checkReleaseSettings(env) {
     throw new Error('VITE_API_KEY must be 32 lower-case hexadecimal digits.');
   }
 }
+
+// The address of the stand-in that the defaults in .env.example name.
+const DEFAULT_STAND_IN = /^(https?:\/\/(?:127\.0\.0\.1|localhost)):8787(?=\/|$)/;
+
+/**
+ * For a stand-in on another port: every default setting that names the default stand-in,
+ * moved to `port`. Settings that `given` (the environment, .env files) already holds stay
+ * out, so an explicit choice is never overridden.
+ */
+export function standInSettings(defaults, port, given = {}) {
+  const moved = {};
+  for (const [key, value] of Object.entries(defaults)) {
+    if (given[key] !== undefined && given[key] !== '') continue;
+    if (DEFAULT_STAND_IN.test(value)) moved[key] = value.replace(DEFAULT_STAND_IN, `$1:${port}`);
+  }
+  return moved;
+}

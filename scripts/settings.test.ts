@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkReleaseSettings, parseEnvFile } from './settings.mjs';
+import { checkReleaseSettings, parseEnvFile, standInSettings } from './settings.mjs';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 
@@ -43,5 +44,37 @@ describe('release build settings', () => {
       B: 'two words',
       C: 'x=y',
     });
+  });
+});
+
+describe('a stand-in on another port', () => {
+  const defaults = parseEnvFile(readFileSync(new URL('../.env.example', import.meta.url), 'utf8'));
+
+  it('moves every default that names the stand-in, and nothing else', () => {
+    expect(standInSettings(defaults, '9911')).toEqual({
+      VITE_PROXY_ROOT: 'http://127.0.0.1:9911/',
+      VITE_VIDEO_THUMBNAIL_HOST: 'http://127.0.0.1:9911/video-thumbs',
+      VITE_VIDEO_BASE_URL: 'http://127.0.0.1:9911/video',
+      VITE_VIDEO_CHANNEL_URL: 'http://127.0.0.1:9911/video/channel',
+      VITE_TMDB_IMAGE_HOST: 'http://127.0.0.1:9911/',
+      VITE_TMDB_TERMS_URL: 'http://127.0.0.1:9911/terms',
+    });
+  });
+
+  it.each([
+    ['a localhost address', 'http://localhost:8787/x', 'http://localhost:9911/x'],
+    ['another port that starts the same', 'http://127.0.0.1:87870/', undefined],
+    ['another host', 'https://proxy.example.org:8787/', undefined],
+  ])('reads %s', (_name, value, moved) => {
+    expect(standInSettings({ VITE_X: value }, 9911).VITE_X).toBe(moved);
+  });
+
+  it('leaves alone what the environment or a .env file already sets', () => {
+    const moved = standInSettings(defaults, '9911', {
+      VITE_PROXY_ROOT: 'https://proxy.example.org/',
+      VITE_TMDB_TERMS_URL: '',
+    });
+    expect(moved.VITE_PROXY_ROOT).toBeUndefined();
+    expect(moved.VITE_TMDB_TERMS_URL).toBe('http://127.0.0.1:9911/terms');
   });
 });

@@ -1,19 +1,36 @@
 // `npm start`: the local stand-in service and the Vite dev server together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { connect } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseEnvFile, standInSettings } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const standInPort = process.env.STAND_IN_PORT ?? '8787';
 const appPort = process.env.PORT ?? '5173';
-// A stand-in on another port: point the app at it unless a proxy root is set.
-const appEnv =
-  process.env.STAND_IN_PORT && !process.env.VITE_PROXY_ROOT
-    ? { VITE_PROXY_ROOT: `http://127.0.0.1:${standInPort}/` }
-    : {};
+
+function envFile(name) {
+  const path = join(root, name);
+  return existsSync(path) ? parseEnvFile(readFileSync(path, 'utf8')) : {};
+}
+
+// A stand-in on another port: every default that names the stand-in follows it (the proxy
+// root, the video pages, the picture host, the terms page), unless the environment or a
+// .env file of the dev server sets it.
+function appEnv() {
+  if (!process.env.STAND_IN_PORT) return {};
+  const given = {
+    ...['.env', '.env.local', '.env.development', '.env.development.local'].reduce(
+      (all, name) => ({ ...all, ...envFile(name) }),
+      {},
+    ),
+    ...process.env,
+  };
+  return standInSettings(envFile('.env.example'), standInPort, given);
+}
 
 function start(name, command, args, env = {}) {
   const child = spawn(process.execPath, [command, ...args], {
@@ -36,7 +53,7 @@ const vite = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js
 let stopping = false;
 const children = [
   start('The stand-in', tsx, ['stand-in/src/main.ts'], { STAND_IN_PORT: standInPort }),
-  start('The dev server', vite, ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], appEnv),
+  start('The dev server', vite, ['--host', '127.0.0.1', '--port', appPort, '--strictPort'], appEnv()),
 ];
 
 function stop(code = 0) {

@@ -116,6 +116,16 @@ export function pageTitle(page: Page, text: string): Locator {
   return page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${literal}\\s*$`) });
 }
 
+/**
+ * What shows that a tab's root page is up: its title, except on the two roots without one
+ * (the account tab has no bar; the iOS search tab's bar holds the search field instead).
+ */
+export function tabRoot(page: Page, label: string): Locator {
+  if (label === '我的') return page.getByTestId('account-status');
+  if (label === '搜索') return pageTitle(page, label).or(page.locator('[data-search-bar]'));
+  return pageTitle(page, label);
+}
+
 /** The back button of the page that shows `title`. */
 export function backButtonOf(page: Page, title: string): Locator {
   return page.locator('ion-toolbar', { has: pageTitle(page, title) }).locator('ion-back-button');

@@ -1,17 +1,19 @@
 // One person of a list reply.
-import { asJsonObject, readText, requireInt, requireText } from '../platform/json_readers';
+import { asJsonObject, readInt, readText } from '../platform/json_readers';
 
 export interface CelebritiesDataFields {
-  readonly id: number;
-  readonly name: string;
+  /** None when the service sent none: such a person is drawn but opens nothing. */
+  readonly id: number | null;
+  /** None when absent; shown as empty text. */
+  readonly name: string | null;
   /** The person's department ("Acting", "Directing", ...). */
   readonly knownFor: string | null;
   readonly profilePath: string | null;
 }
 
 export class CelebritiesData implements CelebritiesDataFields {
-  readonly id: number;
-  readonly name: string;
+  readonly id: number | null;
+  readonly name: string | null;
   readonly knownFor: string | null;
   readonly profilePath: string | null;
 
@@ -25,8 +27,8 @@ export class CelebritiesData implements CelebritiesDataFields {
   static fromJson(json: unknown): CelebritiesData {
     const o = asJsonObject(json, 'person');
     return new CelebritiesData({
-      id: requireInt(o, 'id'),
-      name: requireText(o, 'name'),
+      id: readInt(o, 'id'),
+      name: readText(o, 'name'),
       knownFor: readText(o, 'known_for_department'),
       profilePath: readText(o, 'profile_path'),
     });

@@ -4,16 +4,16 @@ import {
   optional,
   parsedInt,
   parsedReal,
+  readInt,
   readText,
   realValue,
-  requireInt,
   requireList,
-  requireText,
   type JsonObject,
 } from '../platform/json_readers';
 
 export interface ListItemFields {
-  readonly id: number;
+  /** None when the service sent none: such an item is drawn but opens nothing. */
+  readonly id: number | null;
   readonly genreIds: readonly number[];
   readonly posterPath: string | null;
   readonly backdropPath: string | null;
@@ -22,12 +22,16 @@ export interface ListItemFields {
 }
 
 /** The shared fields, and the title under `titleKey` (a movie's "title", a show's "name"). */
-export function readListItem(o: JsonObject, titleKey: string): ListItemFields & { readonly title: string } {
+export function readListItem(
+  o: JsonObject,
+  titleKey: string,
+): ListItemFields & { readonly title: string | null } {
   // The rated lists carry the user's "rating"; it is type-tested but not kept.
   optional(o, 'rating', realValue);
   return {
-    id: requireInt(o, 'id'),
-    title: requireText(o, titleKey),
+    // Absent gives none: one odd item must not fail its whole page.
+    id: readInt(o, 'id'),
+    title: readText(o, titleKey),
     genreIds: requireList(o, 'genre_ids', intValue),
     posterPath: readText(o, 'poster_path'),
     backdropPath: readText(o, 'backdrop_path'),

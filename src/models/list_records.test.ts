@@ -59,6 +59,10 @@ describe('MoviesData.fromJson', () => {
     ['a rating of the rated list', { rating: 8.5 }, {}],
     ['an integer rating', { rating: 8 }, {}],
     ['an empty genre list', { genre_ids: [] }, { genreIds: [] }],
+    // Absent gives none: one odd item must not fail the whole page.
+    ['no id', { id: undefined }, { id: null }],
+    ['a null id', { id: null }, { id: null }],
+    ['no title', { title: undefined }, { title: null }],
   ])('accepts %s', (_name, change, expected) => {
     expect(MoviesData.fromJson({ ...movie, ...change })).toMatchObject(expected);
   });
@@ -74,9 +78,9 @@ describe('MoviesData.fromJson', () => {
     ['no vote_average', { vote_average: undefined }],
     ['a rating as text', { rating: '8.5' }],
     ['a poster path that is a number', { poster_path: 5 }],
-    ['no id', { id: undefined }],
     ['an id as text', { id: '550' }],
-    ['no title', { title: undefined }],
+    ['a fractional id', { id: 5.5 }],
+    ['a title that is a number', { title: 7 }],
   ])('fails for %s', (_name, change) => {
     expect(() => MoviesData.fromJson({ ...movie, ...change })).toThrow(JsonFormatError);
   });
@@ -101,9 +105,17 @@ describe('TvShowsData.fromJson', () => {
     ['no genre_ids', { genre_ids: undefined }],
     ['no vote_average', { vote_average: null }],
     ['a rating that is not a number', { rating: true }],
-    ['no name', { name: undefined }],
+    ['a name that is a list', { name: ['权力的游戏'] }],
+    ['an id as text', { id: '1399' }],
   ])('fails for %s', (_name, change) => {
     expect(() => TvShowsData.fromJson({ ...tvShow, ...change })).toThrow(JsonFormatError);
+  });
+
+  it('gives none for an absent id and name', () => {
+    expect(TvShowsData.fromJson({ ...tvShow, id: undefined, name: null })).toMatchObject({
+      id: null,
+      name: null,
+    });
   });
 });
 
@@ -112,12 +124,17 @@ describe('CelebritiesData.fromJson', () => {
     ['a complete person', person, { knownFor: 'Acting', profilePath: '/f.jpg' }],
     ['no department', { ...person, known_for_department: undefined }, { knownFor: null }],
     ['a null photo', { ...person, profile_path: null }, { profilePath: null }],
+    ['no id and no name', { ...person, id: undefined, name: undefined }, { id: null, name: null }],
   ])('reads %s', (_name, json, expected) => {
     expect(CelebritiesData.fromJson(json)).toMatchObject({ id: 287, name: 'Brad Pitt', ...expected });
   });
 
-  it('fails for a department that is not text', () => {
-    expect(() => CelebritiesData.fromJson({ ...person, known_for_department: 1 })).toThrow(JsonFormatError);
+  it.each([
+    ['a department that is not text', { known_for_department: 1 }],
+    ['a name that is a number', { name: 287 }],
+    ['an id as text', { id: '287' }],
+  ])('fails for %s', (_name, change) => {
+    expect(() => CelebritiesData.fromJson({ ...person, ...change })).toThrow(JsonFormatError);
   });
 });
 
@@ -151,6 +168,16 @@ describe('list envelopes', () => {
   });
 
   it.each([
+    ['no page', { total_pages: 3, results: [movie] }],
+    ['no page count', { page: 1, total_pages: null, results: [movie] }],
+  ])('MoviesList reads %s as none and asks for no further page', (_name, json) => {
+    const list = MoviesList.fromJson(json);
+    expect([list.page ?? 'none', list.totalPages ?? 'none']).toContain('none');
+    expect(list.results).toHaveLength(1);
+    expect(list.hasNextPage).toBe(false);
+  });
+
+  it.each([
     ['a reply that is a list', [movie]],
     ['a reply that is null', null],
     ['no results', { page: 1, total_pages: 1 }],
@@ -161,8 +188,8 @@ describe('list envelopes', () => {
       'a result without genre_ids',
       { page: 1, total_pages: 1, results: [{ ...movie, genre_ids: undefined }] },
     ],
-    ['no page', { total_pages: 1, results: [] }],
     ['a page as text', { page: '1', total_pages: 1, results: [] }],
+    ['a page count that is fractional', { page: 1, total_pages: 1.5, results: [] }],
   ])('MoviesList fails for %s', (_name, json) => {
     expect(() => MoviesList.fromJson(json)).toThrow(JsonFormatError);
   });

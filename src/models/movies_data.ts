@@ -4,7 +4,8 @@ import { readListItem, type ListItemFields } from './list_item';
 import { recordOf } from './record';
 
 export interface MoviesDataFields extends ListItemFields {
-  readonly title: string;
+  /** None when absent; shown as empty text. */
+  readonly title: string | null;
   /** As sent: year-month-day. */
   readonly releaseDate: string | null;
 }

@@ -1,13 +1,14 @@
 // The paged envelope shared by the three list kinds: one page of items with its position.
-import { asJsonObject, listValue, objectValue, requireInt, required } from '../platform/json_readers';
+import { asJsonObject, listValue, objectValue, readInt, required } from '../platform/json_readers';
 
 export class PagedList<T> {
-  readonly page: number;
-  readonly totalPages: number;
+  /** Each is none when the reply sent none; a further page is then never asked for. */
+  readonly page: number | null;
+  readonly totalPages: number | null;
   /** Grows in place when later pages are appended. */
   readonly results: T[];
 
-  constructor(page: number, totalPages: number, results: T[]) {
+  constructor(page: number | null, totalPages: number | null, results: T[]) {
     this.page = page;
     this.totalPages = totalPages;
     this.results = results;
@@ -15,13 +16,13 @@ export class PagedList<T> {
 
   /** Whether the service holds a further page. */
   get hasNextPage(): boolean {
-    return this.page < this.totalPages;
+    return this.page !== null && this.totalPages !== null && this.page < this.totalPages;
   }
 }
 
 export interface PageFields<T> {
-  page: number;
-  totalPages: number;
+  page: number | null;
+  totalPages: number | null;
   results: T[];
 }
 
@@ -30,8 +31,8 @@ export function readPage<T>(json: unknown, item: (json: unknown) => T): PageFiel
   const o = asJsonObject(json, 'list reply');
   const objects = required(o, 'results', listValue(objectValue));
   return {
-    page: requireInt(o, 'page'),
-    totalPages: requireInt(o, 'total_pages'),
+    page: readInt(o, 'page'),
+    totalPages: readInt(o, 'total_pages'),
     results: objects.map(item),
   };
 }

@@ -4,7 +4,8 @@ import { readListItem, type ListItemFields } from './list_item';
 import { recordOf } from './record';
 
 export interface TvShowsDataFields extends ListItemFields {
-  readonly name: string;
+  /** None when absent; shown as empty text. */
+  readonly name: string | null;
 }
 
 export class TvShowsData extends recordOf<TvShowsDataFields>() {

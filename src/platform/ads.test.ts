@@ -26,3 +26,28 @@ describe('ads in a browser', () => {
     for (const spy of printed) spy.mockRestore();
   });
 });
+
+describe('ads on a device', () => {
+  it('place the banner at the bottom centre with the margin given', async () => {
+    vi.resetModules();
+    const showBanner = vi.fn((_options: unknown) => Promise.resolve());
+    const addListener = vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() }));
+    vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
+    vi.doMock('@capacitor-community/admob', () => ({
+      AdMob: { showBanner, addListener, removeBanner: () => Promise.resolve() },
+      BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
+      BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
+      BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
+    }));
+    const ads = await import('./ads');
+    const banner = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    await banner.show({ margin: 56 });
+    await banner.show();
+    expect(showBanner.mock.calls.map(([options]) => options)).toEqual([
+      expect.objectContaining({ position: 'BOTTOM_CENTER', margin: 56 }),
+      expect.objectContaining({ position: 'BOTTOM_CENTER', margin: 0 }),
+    ]);
+    vi.doUnmock('./platform');
+    vi.doUnmock('@capacitor-community/admob');
+  });
+});

@@ -97,6 +97,11 @@ export class InterstitialAd extends Ad {
   }
 }
 
+export interface BannerPlacement {
+  /** The space between the banner and the bottom edge, in logical pixels. */
+  readonly margin?: number;
+}
+
 /** A banner along the bottom of the screen. */
 export class BannerAd extends Ad {
   constructor(adUnitId: string, listener: AdListener = {}) {
@@ -114,7 +119,7 @@ export class BannerAd extends Ad {
     ]);
   }
 
-  async show(): Promise<void> {
+  async show(placement: BannerPlacement = {}): Promise<void> {
     if (!this.active) return;
     await this.load();
     const { AdMob, BannerAdSize, BannerAdPosition } = await admob();
@@ -122,6 +127,8 @@ export class BannerAd extends Ad {
       adId: this.adUnitId,
       adSize: BannerAdSize.ADAPTIVE_BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
+      // For a bottom-centred banner the plugin's margin is the bottom one.
+      margin: placement.margin ?? 0,
     });
   }
 

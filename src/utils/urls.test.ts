@@ -132,6 +132,11 @@ describe('service values stay in their place in an address', () => {
     expect(address).toBe(`${ROOT}video-thumbs/vi/${segment}/mqdefault.jpg`);
     expect(new URL(address).pathname).toBe(`/video-thumbs/vi/${segment}/mqdefault.jpg`);
   });
+  it('a session id cannot add parameters to an account address', () => {
+    const address = URLS.accountDetails('abc&api_key=other#x');
+    expect(new URL(address).searchParams.getAll('api_key')).toEqual([KEY]);
+    expect(new URL(address).searchParams.get('session_id')).toBe('abc&api_key=other#x');
+  });
 });
 
 describe('URLS account addresses', () => {

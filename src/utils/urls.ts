@@ -149,7 +149,7 @@ export class URLS {
   static mediaRate(mediaId: number, mediaType: MediaType, user: UserInfoModel): string {
     return (
       `${URLS.apiBase}${mediaTypePath[mediaType]}/${mediaId}/rating` +
-      `?api_key=${URLS.apiKey}&session_id=${user.sessionId}`
+      `?api_key=${URLS.apiKey}&session_id=${encodeQueryComponent(user.sessionId)}`
     );
   }
 
@@ -157,32 +157,32 @@ export class URLS {
 
   /** The signed-in user's account state of a movie. */
   static movieStates(movieId: number, sessionId: string): string {
-    return `${URLS.apiBase}movie/${movieId}/account_states?api_key=${URLS.apiKey}&session_id=${sessionId}`;
+    return `${URLS.apiBase}movie/${movieId}/account_states?api_key=${URLS.apiKey}&session_id=${encodeQueryComponent(sessionId)}`;
   }
 
   /** The signed-in user's account state of a TV show. */
   static tvShowStates(tvId: number, sessionId: string): string {
     return (
       `${URLS.apiBase}tv/${tvId}/account_states?api_key=${URLS.apiKey}` +
-      `&language=en-US&session_id=${sessionId}`
+      `&language=en-US&session_id=${encodeQueryComponent(sessionId)}`
     );
   }
 
   /** Marks or unmarks a favourite (POST). */
   static mediaFavourite(user: UserInfoModel): string {
-    return `${URLS.apiBase}account/${user.userId}/favorite?api_key=${URLS.apiKey}&session_id=${user.sessionId}`;
+    return `${URLS.apiBase}account/${user.userId}/favorite?api_key=${URLS.apiKey}&session_id=${encodeQueryComponent(user.sessionId)}`;
   }
 
   /** Adds to or removes from the watch list (POST). */
   static mediaWatchList(user: UserInfoModel): string {
-    return `${URLS.apiBase}account/${user.userId}/watchlist?api_key=${URLS.apiKey}&session_id=${user.sessionId}`;
+    return `${URLS.apiBase}account/${user.userId}/watchlist?api_key=${URLS.apiKey}&session_id=${encodeQueryComponent(user.sessionId)}`;
   }
 
   // The six personal lists, movies in Chinese and TV shows in English, oldest entry first.
   private static accountList(user: UserInfoModel, path: string, language: string, page: number): string {
     return (
       `${URLS.apiBase}account/${user.userId}${path}?api_key=${URLS.apiKey}` +
-      `&session_id=${user.sessionId}&language=${language}&sort_by=created_at.asc&page=${page}`
+      `&session_id=${encodeQueryComponent(user.sessionId)}&language=${language}&sort_by=created_at.asc&page=${page}`
     );
   }
   static favouriteMovies(user: UserInfoModel, page: number): string {
@@ -206,7 +206,7 @@ export class URLS {
 
   /** The signed-in account behind a session. */
   static accountDetails(sessionId: string): string {
-    return `${URLS.apiBase}account?api_key=${URLS.apiKey}&session_id=${sessionId}`;
+    return `${URLS.apiBase}account?api_key=${URLS.apiKey}&session_id=${encodeQueryComponent(sessionId)}`;
   }
 
   /** A picture through the proxy; `path` is the service's picture path (it starts with "/"). */

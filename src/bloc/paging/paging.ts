@@ -27,5 +27,5 @@ export async function* loadNextPage<L, S>(
 
 /** Whether a further page exists; an envelope without page numbers counts as the last page. */
 export function hasNextPage(list: PagedList<unknown>): boolean {
-  return Number.isInteger(list.page) && Number.isInteger(list.totalPages) && list.page < list.totalPages;
+  return list.hasNextPage;
 }

@@ -54,7 +54,10 @@ describe('CelebritiesDetailsData.fromJson', () => {
     ['"tv_credits" is a list', { tv_credits: [] }],
     ['a movie cast list is an object', { movie_credits: { cast: {} } }],
     ['a TV crew entry is not an object', { tv_credits: { crew: [3] } }],
-    ['a movie cast entry has no title', { movie_credits: { cast: [{ ...movieJson(1), title: undefined }] } }],
+    [
+      'a movie cast entry has a title that is a number',
+      { movie_credits: { cast: [{ ...movieJson(1), title: 1 }] } },
+    ],
     ['"biography" is a number', { biography: 7 }],
     ['"profile_path" is a boolean', { profile_path: false }],
   ])('fails the parse when %s', (_name, overrides) => {

@@ -67,12 +67,21 @@ describe('CollectionDetailsData.fromJson', () => {
   });
 
   it.each([
+    ['a missing name', { name: undefined }, [null, '遥远的银河系。']],
+    ['a null overview', { overview: null }, ['星球大战系列', null]],
+    ['neither text', { name: null, overview: undefined }, [null, null]],
+  ])('gives none for %s', (_name, change, texts) => {
+    const data = CollectionDetailsData.fromJson(collectionJson(change));
+    expect([data.name, data.overview]).toEqual(texts);
+  });
+
+  it.each([
     ['a name that is a number', collectionJson({ name: 3 })],
-    ['a missing name', collectionJson({ name: undefined })],
+    ['an overview that is a list', collectionJson({ overview: ['遥远'] })],
     ['a poster path that is a number', collectionJson({ poster_path: 4 })],
     ['parts that are an object', collectionJson({ parts: {} })],
     ['a part that is not an object', collectionJson({ parts: [1] })],
-    ['a part without a title', collectionJson({ parts: [{ ...movieJson(1), title: undefined }] })],
+    ['a part whose title is a number', collectionJson({ parts: [{ ...movieJson(1), title: 1 }] })],
     ['a reply that is a list', []],
   ])('fails the parse on %s', (_name, json) => {
     expect(() => CollectionDetailsData.fromJson(json)).toThrow(JsonFormatError);

@@ -1,25 +1,19 @@
 // A film series: its header texts and pictures and the movies that make it up.
-import {
-  asJsonObject,
-  listValue,
-  objectValue,
-  optional,
-  readText,
-  requireText,
-} from '../../platform/json_readers';
+import { asJsonObject, listValue, objectValue, optional, readText } from '../../platform/json_readers';
 import { MoviesData } from '../movies_data';
 
 export class CollectionDetailsData {
-  readonly name: string;
-  readonly overview: string;
+  /** The texts are none when the reply has them null or not at all. */
+  readonly name: string | null;
+  readonly overview: string | null;
   readonly posterPath: string | null;
   readonly backdropPath: string | null;
   /** None when the reply lists no movie; empty when none of them has both pictures. */
   readonly parts: readonly MoviesData[] | null;
 
   private constructor(
-    name: string,
-    overview: string,
+    name: string | null,
+    overview: string | null,
     posterPath: string | null,
     backdropPath: string | null,
     parts: readonly MoviesData[] | null,
@@ -34,8 +28,8 @@ export class CollectionDetailsData {
   static fromJson(json: unknown): CollectionDetailsData {
     const o = asJsonObject(json, 'collection details');
     return new CollectionDetailsData(
-      requireText(o, 'name'),
-      requireText(o, 'overview'),
+      readText(o, 'name'),
+      readText(o, 'overview'),
       readText(o, 'poster_path'),
       readText(o, 'backdrop_path'),
       _getMovies(optional(o, 'parts', listValue(objectValue))),

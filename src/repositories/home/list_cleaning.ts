@@ -6,7 +6,7 @@ import type { PagedList } from '../../models/paged_list';
 
 export interface ListKind<T, L extends PagedList<T>> {
   fromJson(json: unknown): L;
-  create(page: number, totalPages: number, results: T[]): L;
+  create(page: number | null, totalPages: number | null, results: T[]): L;
   /** True when the item lacks something every list needs to show it. */
   isIncomplete(item: T): boolean;
 }

@@ -20,6 +20,8 @@ export interface PageFrameProps {
   readonly previousPageTitle?: string;
   /** iOS: a large title that collapses into the bar on scroll (tab root pages). */
   readonly largeTitle?: boolean;
+  /** What the bar holds in its middle instead of the title (the iOS search field). */
+  readonly middle?: ReactNode;
   /** Buttons at the end of the bar. */
   readonly actions?: ReactNode;
   /** A row under the bar (a search field, a segmented control). */
@@ -76,16 +78,18 @@ export function PageFrame(props: PageFrameProps) {
           <IonButtons slot="start">
             <IonBackButton text={ios ? props.previousPageTitle : undefined} />
           </IonButtons>
-          <IonTitle className={ios ? styles.iosTitle : undefined}>
-            {/* Titles come from the service: text in our own element, never an Ionic one's child. */}
-            {ios ? (
-              <span className={styles.iosTitleRow}>
-                <span className={styles.iosTitleText}>{props.title}</span>
-              </span>
-            ) : (
-              <span>{props.title}</span>
-            )}
-          </IonTitle>
+          {props.middle ?? (
+            <IonTitle className={ios ? styles.iosTitle : undefined}>
+              {/* Titles come from the service: text in our own element, never an Ionic one's child. */}
+              {ios ? (
+                <span className={styles.iosTitleRow}>
+                  <span className={styles.iosTitleText}>{props.title}</span>
+                </span>
+              ) : (
+                <span>{props.title}</span>
+              )}
+            </IonTitle>
+          )}
           {props.actions !== undefined && <IonButtons slot="end">{props.actions}</IonButtons>}
         </IonToolbar>
         {props.headerExtra !== undefined && <IonToolbar>{props.headerExtra}</IonToolbar>}

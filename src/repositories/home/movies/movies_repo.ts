@@ -29,7 +29,7 @@ export class MoviesRepo extends BaseRepo {
     removeReleasedBefore(upcoming.results, this.today());
 
     let nextPage = 2;
-    while (upcoming.results.length < UPCOMING_TARGET && upcoming.page < upcoming.totalPages) {
+    while (upcoming.results.length < UPCOMING_TARGET && upcoming.hasNextPage) {
       const next = await get(URLS.upComingMovies(nextPage));
       const results = upcoming.results;
       results.push(...next.results);

@@ -65,11 +65,13 @@ class _CelebritiesState {
   };
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
+    // An item the service sent without an id opens nothing.
+    if (person.id === null) return;
     NavigationUtils.navigate(
       this.context,
       <CelebritiesDetails
         celebId={person.id}
-        celebName={person.name}
+        celebName={person.name ?? ''}
         previousPageTitle={tabName[TabItem.celebs]}
       />,
     );

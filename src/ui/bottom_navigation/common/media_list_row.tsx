@@ -12,7 +12,8 @@ import { buildRatingWidget } from './rating/common_widgets';
 import styles from './media_list_row.module.css';
 
 export interface MediaListRowProps {
-  readonly title: string;
+  /** None shows as empty text. */
+  readonly title: string | null;
   readonly genres: string;
   readonly posterPath: string | null;
   readonly voteAverage: number;

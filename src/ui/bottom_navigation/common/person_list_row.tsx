@@ -7,7 +7,8 @@ import { PersonPhoto } from './person_photo';
 import styles from './person_list_row.module.css';
 
 export interface PersonListRowProps {
-  readonly name: string;
+  /** None shows as empty text. */
+  readonly name: string | null;
   /** The department as the service names it ("Acting", "Directing", ...). */
   readonly knownFor: string | null;
   readonly profilePath: string | null;

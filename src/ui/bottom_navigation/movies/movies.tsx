@@ -39,7 +39,7 @@ import styles from './movies.module.css';
 
 /** How this tab reads a movie in its strips and top-rated rows. */
 const movieKind: MediaKind<MoviesData> = {
-  name: (movie) => movie.title,
+  name: (movie) => movie.title ?? '',
   genres: (movie) => getMovieGenres(movie.genreIds),
   keepsEmptyGenres: false,
   wholeCardTaps: false,
@@ -100,9 +100,15 @@ class _MoviesState {
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={tabName[TabItem.movies]} />,
+      <MovieDetails
+        id={movie.id}
+        movieTitle={movie.title ?? ''}
+        previousPageTitle={tabName[TabItem.movies]}
+      />,
     );
   }
 

@@ -1,6 +1,6 @@
 // The search tab: today's trending titles when idle, suggestions while typing, and the
-// results of a chosen text. On iOS the field sits in a row of the navigation bar and all of
-// it shows in the tab's body; on Material a search button opens the full-screen search page.
+// results of a chosen text. On iOS the field is the navigation bar's middle element and all
+// of it shows in the tab's body; on Material a search button opens the full-screen search page.
 import type { MouseEvent, ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
@@ -171,8 +171,8 @@ export function Search() {
   const showsResults =
     isIOS() && searchBody(trending, screen.query, screen.typing, true) === SearchBody.Results;
   const ios = isIOS();
-  // iOS: the field in a row of the navigation bar, under the tab's title; Material: a search
-  // button in the app bar that opens the search page.
+  // iOS: the field in the middle of the navigation bar, in place of a title; Material: a
+  // search button in the app bar that opens the search page.
   const searchBar = (
     <IOSSearchBar
       animation={screen.barAnimation}
@@ -192,7 +192,7 @@ export function Search() {
   return (
     <PageFrame
       title={tabName[TabItem.search]}
-      headerExtra={ios ? searchBar : undefined}
+      middle={ios ? searchBar : undefined}
       actions={ios ? undefined : searchButton}
       contentClassName={showsResults ? styles.fill : undefined}
     >

@@ -1,17 +1,22 @@
-// The Material full-screen search page: a text field in the app bar, a back arrow that closes
-// the page, a clear action, and the delegate's suggestions or results below.
-import { useEffect, type FormEvent } from 'react';
+// The Material full-screen search page: a text field in the app bar that takes the focus once
+// the page has opened, a menu sign turning into a back arrow that closes the page, a clear
+// action, and the delegate's suggestions or results below.
+import { useEffect, useRef, type FormEvent, type MouseEvent } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { ChangeNotifier, useNotifier } from '../../../platform/change_notifier';
+import { usePageEntered } from '../../../platform/page_lifecycle';
 import { useScreenState } from '../../../platform/screen_state';
 import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import { MenuArrowIcon } from './menu_arrow_icon';
 import type { SearchDataDelegate, SearchPageHandle } from './search_data_delegate';
 import styles from './search_page.module.css';
 
 class _SearchPageState extends ChangeNotifier implements SearchPageHandle {
   query: string;
   showingResults = false;
+  /** The text the results belong to: the query when they were asked for. */
+  resultsQuery = '';
   input: HTMLInputElement | null = null;
 
   constructor(
@@ -37,6 +42,7 @@ class _SearchPageState extends ChangeNotifier implements SearchPageHandle {
 
   showResults(): void {
     this.showingResults = true;
+    this.resultsQuery = this.query;
     this.input?.blur();
     this.notifyListeners();
   }
@@ -47,11 +53,14 @@ class _SearchPageState extends ChangeNotifier implements SearchPageHandle {
     this.notifyListeners();
   }
 
-  /** The clear action also returns to the suggestions, ready for a new text. */
+  /** Empties the text only; the results shown stay until the field is focused again. */
   readonly clear = (): void => {
     this.setQuery('');
-    this.showSuggestions();
-    this.input?.focus();
+  };
+
+  /** Once the page has opened, typing goes into the field (unless it opened on results). */
+  readonly onEntered = (): void => {
+    if (!this.showingResults) this.input?.focus();
   };
 
   readonly close = (): void => {
@@ -64,6 +73,11 @@ class _SearchPageState extends ChangeNotifier implements SearchPageHandle {
   };
 }
 
+/** A press on the clear button leaves the focus (and the keyboard) where it was. */
+function keepFocus(event: MouseEvent): void {
+  event.preventDefault();
+}
+
 export interface SearchPageProps {
   readonly delegate: SearchDataDelegate;
   /** The text the page opens with, on its suggestions. */
@@ -73,6 +87,8 @@ export interface SearchPageProps {
 export function SearchPage({ delegate, query = '' }: SearchPageProps) {
   const context = useViewContext();
   const screen = useNotifier(useScreenState(() => new _SearchPageState(context, query)));
+  const header = useRef<HTMLIonHeaderElement>(null);
+  usePageEntered(header, screen.onEntered);
   const inSuggestions = !screen.showingResults;
   // Every build of the suggestions asks for them; a new text is a new build.
   useEffect(() => {
@@ -81,11 +97,11 @@ export function SearchPage({ delegate, query = '' }: SearchPageProps) {
 
   return (
     <>
-      <IonHeader className={styles.header}>
+      <IonHeader ref={header} className={styles.header}>
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={screen.close}>
-              <IonIcon slot="icon-only" icon={arrowBack} className={styles.icon} />
+              <MenuArrowIcon />
             </IonButton>
           </IonButtons>
           <form className={styles.form} role="search" onSubmit={screen.submit}>
@@ -96,22 +112,24 @@ export function SearchPage({ delegate, query = '' }: SearchPageProps) {
               enterKeyHint="search"
               placeholder="搜索"
               aria-label="搜索"
-              autoFocus
               value={screen.query}
               onChange={(event) => screen.setQuery(event.target.value)}
               onFocus={() => screen.showSuggestions()}
             />
           </form>
           <IonButtons slot="end">
-            <IonButton aria-label="清除" onClick={screen.clear}>
-              <IonIcon slot="icon-only" icon={close} className={styles.icon} />
-            </IonButton>
+            {/* On a plain element: a handler set on the Ionic element would be an inline attribute. */}
+            <span className={styles.keepFocus} onMouseDown={keepFocus}>
+              <IonButton aria-label="清除" onClick={screen.clear}>
+                <IonIcon slot="icon-only" icon={close} className={styles.icon} />
+              </IonButton>
+            </span>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className={screen.showingResults ? styles.fill : undefined}>
         {screen.showingResults
-          ? delegate.buildResults(screen.query)
+          ? delegate.buildResults(screen.resultsQuery)
           : delegate.buildSuggestions(screen.query, screen)}
       </IonContent>
     </>

@@ -3,7 +3,7 @@
 // the terms of use, the user agreement and the privacy page. It keeps no data of its own:
 // everything about the user comes from LoginInfoProvider and follows its changes.
 import type { ReactElement, ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { bookmarkOutline, heartOutline, personCircle, starOutline } from 'ionicons/icons';
 import { LoginStateBloc, loginStateBlocProvision } from '../../../bloc/login/login_state/login_state_bloc';
 import { LoginStateEvents } from '../../../bloc/login/login_state/login_state_events';
@@ -17,9 +17,7 @@ import { loginInfoProvision, type LoginInfoProvider } from '../../../provider/lo
 import { DialogUtils } from '../../../utils/dialogs/dialogs_utils';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
-import { PageFrame } from '../../../utils/widgets/page_frame';
 import { Login } from '../../login';
-import { TabItem, tabName } from '../../tab_item';
 import { Favourite } from './favourite/favourite';
 import { Rating } from './ratings/rating';
 import { WatchList } from './watchlist/watchlist';
@@ -259,9 +257,6 @@ export function TMDb() {
   const loginInfo = useNotifier(loginInfoProvision.use());
   const loginStateBloc = loginStateBlocProvision.use();
   const screen = useScreenState(() => new _TMDbState(context, loginInfo, loginStateBloc));
-  return (
-    <PageFrame title={tabName[TabItem.account]} largeTitle>
-      {screen._buildBody()}
-    </PageFrame>
-  );
+  // No bar in either presentation: the content itself starts below the status bar.
+  return <IonContent>{screen._buildBody()}</IonContent>;
 }

@@ -38,7 +38,7 @@ import styles from './tv_shows.module.css';
 
 /** How this tab reads a show in its strips and top-rated rows. */
 const tvShowKind: MediaKind<TvShowsData> = {
-  name: (show) => show.name,
+  name: (show) => show.name ?? '',
   genres: (show) => getTvShowsGenres(show.genreIds),
   keepsEmptyGenres: true,
   wholeCardTaps: true,
@@ -74,9 +74,15 @@ class _TvShowsState {
   };
 
   _navigateToTvShowDetails(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={tabName[TabItem.tvShows]} />,
+      <TvShowDetails
+        id={show.id}
+        tvShowTitle={show.name ?? ''}
+        previousPageTitle={tabName[TabItem.tvShows]}
+      />,
     );
   }
 

@@ -51,14 +51,14 @@ enum _CategoryItems {
 }
 
 const movieKind: MediaKind<MoviesData> = {
-  name: (movie) => movie.title,
+  name: (movie) => movie.title ?? '',
   genres: (movie) => getMovieGenres(movie.genreIds),
   keepsEmptyGenres: true,
   wholeCardTaps: true,
 };
 
 const tvShowKind: MediaKind<TvShowsData> = {
-  name: (show) => show.name,
+  name: (show) => show.name ?? '',
   genres: (show) => getTvShowsGenres(show.genreIds),
   keepsEmptyGenres: true,
   wholeCardTaps: true,
@@ -95,16 +95,20 @@ class _CelebritiesDetailsState {
   };
 
   _navigateToMovieDetails(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.props.celebName} />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.props.celebName} />,
     );
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.props.celebName} />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.props.celebName} />,
     );
   }
 

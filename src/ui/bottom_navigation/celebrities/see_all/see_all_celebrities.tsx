@@ -69,9 +69,11 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
+    // An item the service sent without an id opens nothing.
+    if (person.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name} previousPageTitle={this.title} />,
+      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle={this.title} />,
     );
   }
 

@@ -146,7 +146,7 @@ export function VideosSection(props: {
 
 /** One title of a recommended or similar strip, as the strip draws it. */
 export interface StripItem {
-  readonly id: number;
+  readonly id: number | null;
   readonly title: string;
   readonly posterPath: string | null;
   readonly genres: string;
@@ -172,7 +172,7 @@ export function MediaStripSection<T>(props: {
           return (
             <button
               type="button"
-              key={d.id}
+              key={`${d.id}-${i}`}
               className={
                 i === shown.length - 1 ? `${styles.stripItem} ${styles.stripItemLast}` : styles.stripItem
               }

@@ -143,7 +143,7 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
       this.context,
       <Rate
         mediaId={this.mediaId}
-        posterPath={posterPath ?? ''}
+        posterPath={posterPath}
         rating={rateScreenRating(model.rating)}
         isRated={model.rated}
         mediaType={this.kind.mediaType}

@@ -3,7 +3,8 @@
 
 /** The fields a movie and a TV show share in a list. */
 export interface MediaItem {
-  readonly id: number;
+  /** None for an item sent without an id: it is drawn, and a tap on it opens nothing. */
+  readonly id: number | null;
   readonly genreIds: readonly number[];
   readonly posterPath: string | null;
   readonly backdropPath: string | null;

@@ -34,7 +34,7 @@ class ManualRepo extends SeeAllMoviesRepo {
 
   answer(totalPages: number): void {
     const { resolve, event } = this.pending.shift()!;
-    const page = event.moviesList.page + 1;
+    const page = (event.moviesList.page ?? 0) + 1;
     const more = MoviesList.fromJson(pageJson(page, totalPages, movies(page * 100, 2)));
     resolve(new MoviesList(page, totalPages, [...event.moviesList.results, ...more.results]));
   }

@@ -38,7 +38,7 @@ export abstract class PagedListState<L extends PagedList<unknown>, E, S> {
   /** Asks for the page after the current one, unless the current one is the last. */
   loadNextPage(): void {
     const list = this.currentList;
-    if (!hasNextPage(list)) return;
+    if (list.page === null || !hasNextPage(list)) return;
     this.bloc.add(this.loadMoreEvent(list, this.nextPageUrl(list.page + 1)));
   }
 }

@@ -92,6 +92,16 @@ describe('Rate', () => {
     expect(server!.received).toHaveLength(0);
   });
 
+  it.each([
+    ['/poster.jpg', ['t/p/w342/poster.jpg', 't/p/w342/poster.jpg']],
+    // No path, no address: neither the background nor the poster asks for "t/p/w342".
+    [null, []],
+  ])('forms its picture addresses from the poster path %s only', async (posterPath, pictures) => {
+    await open({ posterPath });
+    const sources = Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src') ?? '');
+    expect(sources.map((src) => src.replace(/^.*?(t\/p\/)/, '$1'))).toEqual(pictures);
+  });
+
   it('offers no save with nothing chosen, and no deletion for an unrated title', async () => {
     await open({ rating: 0 });
     expect(isDisabled(button('评分'))).toBe(true);

@@ -48,7 +48,8 @@ import styles from './Rate.module.css';
 export interface RateProps {
   /** The movie or TV show id. */
   readonly mediaId: number;
-  readonly posterPath: string;
+  /** None when the title has no poster: both picture areas then stay empty. */
+  readonly posterPath: string | null;
   /** The user's current rating as a whole number, 0 when not rated. */
   readonly rating: number;
   /** Only a rated title offers "删除评分". */
@@ -170,15 +171,20 @@ class _RateState extends ChangeNotifier {
   body(state: RateMediaState): ReactElement {
     const ios = isIOS();
     const enabled = !(state instanceof RateMediaLoading) && this.rating > 0;
-    const poster = URLS.picture('w342', this.widget.posterPath);
+    const { posterPath } = this.widget;
+    const poster = posterPath === null ? null : URLS.picture('w342', posterPath);
     return (
       <div className={styles.stack}>
         <div className={styles.background} aria-hidden="true">
-          <img className={styles.backdrop} src={poster} alt="" draggable={false} />
+          {poster !== null && <img className={styles.backdrop} src={poster} alt="" draggable={false} />}
           <div className={styles.veil} />
         </div>
         <div className={`${styles.panel} ${ios ? styles.panelIos : styles.panelMaterial}`}>
-          <NetworkImage src={poster} fit="fitWidth" bordered className={styles.poster} alt="海报" />
+          {poster !== null ? (
+            <NetworkImage src={poster} fit="fitWidth" bordered className={styles.poster} alt="海报" />
+          ) : (
+            <div className={`${styles.poster} ${styles.noPoster}`} data-testid="rate-no-poster" />
+          )}
           <div className={styles.number} data-testid="rate-number">
             {this.rating}
           </div>

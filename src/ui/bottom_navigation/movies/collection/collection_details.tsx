@@ -61,9 +61,15 @@ class _CollectionDetailsState {
   };
 
   _openMovie(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.props.collectionName} />,
+      <MovieDetails
+        id={movie.id}
+        movieTitle={movie.title ?? ''}
+        previousPageTitle={this.props.collectionName}
+      />,
     );
   }
 
@@ -90,7 +96,7 @@ class _CollectionDetailsState {
         <button type="button" className={styles.entryRow} onClick={() => this._openMovie(movie)}>
           <Picture base={URLS.pictureBase('w185')} path={movie.posterPath} className={styles.entryPoster} />
           <span className={styles.entryText}>
-            <span className={styles.entryTitle}>{`${index + 1}. ${movie.title}`}</span>
+            <span className={styles.entryTitle}>{`${index + 1}. ${movie.title ?? ''}`}</span>
             <span className={styles.entryGenres}>{getMovieGenres(movie.genreIds)}</span>
             <span className={styles.entryRating}>
               {this._buildRatingWidget(movie.voteAverage, movie.voteCount)}

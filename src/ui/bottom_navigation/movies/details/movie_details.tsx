@@ -57,6 +57,9 @@ const movieDetailsKind: MediaDetailsKind<MovieDetailsState, MovieDetailsLoaded, 
   load: (id) => new LoadMovieDetails(id),
 };
 
+/** The banner sits this far above the bottom edge, clear of the page's last content. */
+const BANNER_BOTTOM_OFFSET = 56;
+
 class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetailsLoaded, MovieDetailsData> {
   readonly movieDetailsBloc: MovieDetailsBloc;
   bannerAd: BannerAd | null = null;
@@ -110,7 +113,7 @@ class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetai
     const ad = new BannerAd(settings.admobBannerId, listener);
     this.bannerAd = ad;
     ad.load()
-      .then(() => ad.show())
+      .then(() => ad.show({ margin: BANNER_BOTTOM_OFFSET }))
       .catch(() => undefined);
   }
 
@@ -144,9 +147,11 @@ class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetai
   }
 
   _openMovie(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.loadedMovieTitle} />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.loadedMovieTitle} />,
     );
   }
 

@@ -95,7 +95,7 @@ export function MovieStripSection(props: ListStripProps<MoviesData, MoviesList>)
       {...props}
       describe={(movie) => ({
         id: movie.id,
-        title: movie.title,
+        title: movie.title ?? '',
         posterPath: movie.posterPath,
         genres: getMovieGenres(movie.genreIds),
       })}

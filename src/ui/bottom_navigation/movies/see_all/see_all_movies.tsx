@@ -74,9 +74,11 @@ class _SeeAllMoviesState extends FamilyPagedListState<
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.title} />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.title} />,
     );
   }
 

@@ -97,13 +97,15 @@ class _PersonalMoviesState extends _PersonalPageState<
     super(moviesPaging, client, props.moviesList, context, loginInfo, props);
   }
 
-  readonly _buildRow = movieRows((movie) =>
+  readonly _buildRow = movieRows((movie) => {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     // On the stack that holds the list screen: the root stack.
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={this.backLabel} />,
-    ),
-  );
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
+    );
+  });
 }
 
 class _PersonalTvShowsState extends _PersonalPageState<
@@ -121,12 +123,14 @@ class _PersonalTvShowsState extends _PersonalPageState<
     super(tvShowsPaging, client, props.tvShowsList, context, loginInfo, props);
   }
 
-  readonly _buildRow = tvShowRows((show) =>
+  readonly _buildRow = tvShowRows((show) => {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.backLabel} />,
-    ),
-  );
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
+    );
+  });
 }
 
 /** One page's own scroll area around its list. */

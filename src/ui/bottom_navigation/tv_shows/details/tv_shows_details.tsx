@@ -142,9 +142,11 @@ class _TvShowDetailsState extends MediaDetailsState<
   }
 
   _openTvShow(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.loadedTvShowName} />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.loadedTvShowName} />,
     );
   }
 

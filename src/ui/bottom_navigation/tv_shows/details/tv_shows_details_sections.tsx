@@ -87,7 +87,7 @@ export function TvShowStripSection(props: ListStripProps<TvShowsData, TvShowsLis
       {...props}
       describe={(show) => ({
         id: show.id,
-        title: show.name,
+        title: show.name ?? '',
         posterPath: show.posterPath,
         genres: getTvShowsGenres(show.genreIds),
       })}

@@ -75,9 +75,11 @@ class _SeeAllTvShowsState extends FamilyPagedListState<
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={this.title} />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.title} />,
     );
   }
 

@@ -51,7 +51,7 @@ describe('CollectionDetailsRepo.loadCollectionDetails', () => {
   it.each([
     ['a status 404', { status: 404, body: { status_code: 34 } }, FetchDataException],
     ['a reply that is not JSON', { body: '{"name": ' }, SyntaxError],
-    ['a reply without a name', { body: { ...COLLECTION, name: undefined } }, JsonFormatError],
+    ['a reply whose name is a number', { body: { ...COLLECTION, name: 10 } }, JsonFormatError],
   ])('lets the error through on %s', async (_name, reply, type) => {
     const repo = await serve(reply);
     await expect(repo.loadCollectionDetails(10)).rejects.toBeInstanceOf(type);

@@ -61,10 +61,12 @@ export interface AllMoviesProps {
 class _AllMoviesState {
   constructor(private readonly context: ViewContext) {}
 
-  _navigateToMovieDetails(id: number, title: string): void {
+  _navigateToMovieDetails(id: number | null, title: string | null): void {
+    // An item the service sent without an id opens nothing.
+    if (id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={id} movieTitle={title} previousPageTitle="返回" />,
+      <MovieDetails id={id} movieTitle={title ?? ''} previousPageTitle="返回" />,
     );
   }
 }

@@ -61,10 +61,12 @@ export interface AllTvShowsProps {
 class _AllTvShowsState {
   constructor(private readonly context: ViewContext) {}
 
-  _navigateToMovieDetails(id: number, name: string): void {
+  _navigateToMovieDetails(id: number | null, name: string | null): void {
+    // An item the service sent without an id opens nothing.
+    if (id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={id} tvShowTitle={name} previousPageTitle="返回" />,
+      <TvShowDetails id={id} tvShowTitle={name ?? ''} previousPageTitle="返回" />,
     );
   }
 }

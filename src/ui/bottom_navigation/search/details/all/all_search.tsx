@@ -27,14 +27,14 @@ import styles from './all_search.module.css';
 const BACK = '返回';
 
 const movieKind: MediaKind<MoviesData> = {
-  name: (movie) => movie.title,
+  name: (movie) => movie.title ?? '',
   genres: (movie) => getMovieGenres(movie.genreIds),
   keepsEmptyGenres: true,
   wholeCardTaps: false,
 };
 
 const tvShowKind: MediaKind<TvShowsData> = {
-  name: (show) => show.name,
+  name: (show) => show.name ?? '',
   genres: (show) => getTvShowsGenres(show.genreIds),
   keepsEmptyGenres: true,
   wholeCardTaps: true,
@@ -53,23 +53,29 @@ class _AllSearchState {
   constructor(private readonly context: ViewContext) {}
 
   _navigateToMovieDetails(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle={BACK} />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={BACK} />,
     );
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle={BACK} />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={BACK} />,
     );
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
+    // An item the service sent without an id opens nothing.
+    if (person.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name} previousPageTitle={BACK} />,
+      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle={BACK} />,
     );
   }
 

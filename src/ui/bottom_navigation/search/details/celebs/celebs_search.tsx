@@ -47,9 +47,11 @@ class _CelebritiesSearchState extends FamilyPagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
+    // An item the service sent without an id opens nothing.
+    if (person.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name} previousPageTitle="Back" />,
+      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle="Back" />,
     );
   }
 

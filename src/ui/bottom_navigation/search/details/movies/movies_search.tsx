@@ -45,9 +45,11 @@ class _MoviesSearchState extends FamilyPagedListState<
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title} previousPageTitle="Back" />,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle="Back" />,
     );
   }
 

@@ -44,9 +44,11 @@ class _TvShowsSearchState extends FamilyPagedListState<
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
     NavigationUtils.navigate(
       this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name} previousPageTitle="Back" />,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle="Back" />,
     );
   }
 
