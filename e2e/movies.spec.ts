@@ -1,33 +1,11 @@
-// The movies tab: its sections, opening a movie and a full list, retry after a failure, and a
-// full list that pages to its end while keeping few rows in the page.
+// The movies tab's own cases: its sections and opening a movie. What it does like the TV
+// shows tab (retry, the full list) is in media_tabs.spec.ts.
 import type { Page } from '@playwright/test';
-import {
-  addFault,
-  backButtonOf,
-  expect,
-  expectNotOnScreen,
-  expectOnScreen,
-  openApp,
-  pageTitle,
-  tabButton,
-  test,
-} from './helpers/app';
+import { backButtonOf, expect, expectOnScreen, openApp, pageTitle, tabButton, test } from './helpers/app';
+import { MOVIES_TAB, tabSection } from './helpers/media_tabs';
 
-const SECTIONS = ['正在热映', '剧院演出', '近期流行', '高分榜', '即将上映'];
-
-function section(page: Page, category: string) {
-  return page.locator(`section[data-movie-category="${category}"]`);
-}
-
-/** Scrolls the page that holds `inside` to its end, once. */
-async function scrollToEnd(page: Page, inside: string): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const content = document.querySelector(selector)?.closest('ion-content');
-    if (!content) throw new Error(`no page holds ${selector}`);
-    const el = await content.getScrollElement();
-    el.scrollTop = el.scrollHeight;
-  }, inside);
-}
+const SECTIONS = MOVIES_TAB.sections;
+const section = (page: Page, category: string) => tabSection(page, MOVIES_TAB, category);
 
 test('shows four strips and the top-rated pager, in order', async ({ page, platform }) => {
   await openApp(page, platform, { animations: false });
@@ -74,50 +52,4 @@ test('a tapped movie opens on the tab stack with the back label 电影', async (
   if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText('电影');
   await backButtonOf(page, title).click();
   await expectOnScreen(pageTitle(page, '电影'));
-});
-
-test('"查看更多" opens the full list, which pages to its end with a bounded number of rows', async ({
-  page,
-  platform,
-}) => {
-  await openApp(page, platform, { animations: false });
-  await section(page, 'InTheatres').getByText('查看更多').click();
-  await expectOnScreen(pageTitle(page, '剧院演出'));
-  if (platform === 'ios') await expect(backButtonOf(page, '剧院演出')).toContainText('Movies');
-  const rows = page.locator('[data-row-index]');
-  await expect(rows.first()).toBeVisible();
-
-  // Scroll until the last row stays the same: the list has reached its last page.
-  let last = -1;
-  for (let round = 0; round < 40; round++) {
-    await scrollToEnd(page, '[data-row-index]');
-    await page.waitForTimeout(250);
-    const now = await rows.evaluateAll((els) =>
-      Math.max(...els.map((e) => Number(e.getAttribute('data-row-index')))),
-    );
-    if (now === last && round > 3) break;
-    last = now;
-  }
-  // Three pages of the stand-in, minus the items it serves without pictures.
-  expect(last).toBeGreaterThan(40);
-  expect(await rows.count()).toBeLessThan(40);
-
-  // A row opens its movie with the section title as the back label.
-  const row = rows.last();
-  const name = (await row.locator('button > span > span').first().textContent()) ?? '';
-  await row.locator('button').click();
-  await expectOnScreen(pageTitle(page, name.trim()));
-  if (platform === 'ios') await expect(backButtonOf(page, name.trim())).toContainText('剧院演出');
-});
-
-test('a failed load shows the error panel, and "Tap to Retry" brings the content', async ({
-  page,
-  platform,
-}) => {
-  await addFault({ path: '^3/movie/top_rated', status: 500, times: 1 });
-  await openApp(page, platform, { animations: false });
-  await expectOnScreen(page.getByText('Check your internet connection !'));
-  await expectNotOnScreen(page.getByText('正在热映'));
-  await page.getByText('Tap to Retry').click();
-  await expectOnScreen(page.getByText('正在热映'));
 });

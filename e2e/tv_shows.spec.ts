@@ -1,40 +1,21 @@
-// The TV shows tab: its four sections, opening a show from a strip card or a top-rated
-// row, the full list behind "查看更多" paging to its end, and retry after a failure.
+// The TV shows tab's own cases: its four sections and opening a show from a strip card or a
+// top-rated row. What it does like the movies tab (retry, the full list) is in media_tabs.spec.ts.
 import type { Page } from '@playwright/test';
 import {
-  addFault,
   backButtonOf,
   expect,
-  expectNotOnScreen,
   expectOnScreen,
-  openApp,
   pageTitle,
   tabButton,
   test,
   type PlatformName,
 } from './helpers/app';
+import { tabSection, TV_SHOWS_TAB } from './helpers/media_tabs';
 
-const SECTIONS = ['正在热播', '流行趋势', '高分榜单', '最近热门'];
+const SECTIONS = TV_SHOWS_TAB.sections;
+const section = (page: Page, category: string) => tabSection(page, TV_SHOWS_TAB, category);
 
-function section(page: Page, category: string) {
-  return page.locator(`section[data-tv-category="${category}"]`);
-}
-
-async function openTvShows(page: Page, platform: PlatformName, animations = false): Promise<void> {
-  await openApp(page, platform, { animations });
-  await tabButton(page, '电视剧').click();
-  await expectOnScreen(pageTitle(page, '电视剧'));
-}
-
-/** Scrolls the page that holds `inside` to its end, once. */
-async function scrollToEnd(page: Page, inside: string): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const content = document.querySelector(selector)?.closest('ion-content');
-    if (!content) throw new Error(`no page holds ${selector}`);
-    const el = await content.getScrollElement();
-    el.scrollTop = el.scrollHeight;
-  }, inside);
-}
+const openTvShows = TV_SHOWS_TAB.open;
 
 /** Opens a show by tapping at the centre of `target`, checks its page and goes back. */
 async function openAndReturn(
@@ -86,50 +67,4 @@ test('a show opened from a strip card or a top-rated row has the back label 电�
   const row = section(page, 'TopRated').locator('button:has(img)').first();
   const name = ((await row.locator('span > span').first().textContent()) ?? '').trim();
   await openAndReturn(page, platform, row, name);
-});
-
-test('"查看更多" opens the full list, which pages to its end and opens a show', async ({
-  page,
-  platform,
-}) => {
-  await openTvShows(page, platform);
-  await section(page, 'TopRated').getByText('查看更多').click();
-  await expectOnScreen(pageTitle(page, '高分榜单'));
-  if (platform === 'ios') await expect(backButtonOf(page, '高分榜单')).toContainText('电视剧');
-  const rows = page.locator('[data-row-index]');
-  await expectOnScreen(rows.first());
-
-  // Scroll until the last row stays the same: the list has reached its last page.
-  let last = -1;
-  for (let round = 0; round < 40; round++) {
-    await scrollToEnd(page, '[data-row-index]');
-    await page.waitForTimeout(250);
-    const now = await rows.evaluateAll((els) =>
-      Math.max(...els.map((e) => Number(e.getAttribute('data-row-index')))),
-    );
-    if (now === last && round > 3) break;
-    last = now;
-  }
-  // Far past the first page (the stand-in has eight), with few rows kept in the page.
-  expect(last).toBeGreaterThan(60);
-  expect(await rows.count()).toBeLessThan(40);
-
-  const row = rows.last();
-  const name = ((await row.locator('button > span > span').first().textContent()) ?? '').trim();
-  await row.locator('button').click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText('高分榜单');
-});
-
-test('a failed third request shows the error panel; "Tap to Retry" loads the tab', async ({
-  page,
-  platform,
-}) => {
-  await addFault({ path: '^3/tv/top_rated$', status: 500, times: 1 });
-  await openTvShows(page, platform);
-  await expectOnScreen(page.getByText('Check your internet connection !'));
-  await expectNotOnScreen(page.getByText('正在热播'));
-  await page.getByText('Tap to Retry').click();
-  await expect(page.locator('section[data-tv-category] h2')).toHaveText(SECTIONS);
-  await expectOnScreen(section(page, 'AiringToday').locator('img').first());
 });

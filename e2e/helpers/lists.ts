@@ -1,5 +1,6 @@
 // Reading and scrolling a virtualised see-all list the way a person would.
 import type { Locator, Page } from '@playwright/test';
+import { backButtonOf, expect, expectOnScreen, pageTitle, type PlatformName } from './app';
 
 /** The rows of the see-all list that are in the page now (the list builds rows on demand). */
 export function listRows(page: Page): Locator {
@@ -45,4 +46,26 @@ export async function readRows(page: Page, count: number, textSelector: string):
     await page.waitForTimeout(50);
   }
   return Array.from({ length: count }, (_, i) => seen.get(i) ?? `<row ${i} not seen>`);
+}
+
+/** Scrolls to the end until the last row stays the same (the list's last page is in); its index. */
+export async function scrollToLastPage(page: Page): Promise<number> {
+  let last = -1;
+  for (let round = 0; round < 40; round++) {
+    await scrollList(page, '[data-row-index]', 'end');
+    await page.waitForTimeout(250);
+    const now = await lastRowIndex(page);
+    if (now === last && round > 3) break;
+    last = now;
+  }
+  return last;
+}
+
+/** Opens the title of the last row in the page and checks its page and, on iOS, its back label. */
+export async function openLastRow(page: Page, platform: PlatformName, backLabel: string): Promise<void> {
+  const row = listRows(page).last();
+  const name = ((await row.locator('button > span > span').first().textContent()) ?? '').trim();
+  await row.locator('button').click();
+  await expectOnScreen(pageTitle(page, name));
+  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText(backLabel);
 }

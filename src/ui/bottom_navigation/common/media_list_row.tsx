@@ -52,3 +52,13 @@ export function MovieListRow({ movie, onTap }: { readonly movie: MoviesData; rea
 export function TvShowListRow({ show, onTap }: { readonly show: TvShowsData; readonly onTap: () => void }) {
   return <MediaListRow {...show} title={show.name} genres={getTvShowsGenres(show.genreIds)} onTap={onTap} />;
 }
+
+/** A list's row builder: each movie's row opens it with `open`. */
+export const movieRows = (open: (movie: MoviesData) => void) => (movie: MoviesData) => (
+  <MovieListRow movie={movie} onTap={() => open(movie)} />
+);
+
+/** A list's row builder: each show's row opens it with `open`. */
+export const tvShowRows = (open: (show: TvShowsData) => void) => (show: TvShowsData) => (
+  <TvShowListRow show={show} onTap={() => open(show)} />
+);

@@ -2,29 +2,25 @@
 // holds and grows while the user scrolls.
 import { useRef } from 'react';
 import { SeeAllCelebritiesBloc } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
-import {
-  LoadMoreSeeAllCelebrities,
-  type SeeAllCelebritiesEvent,
-} from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
-import {
-  SeeAllCelebritiesLoadingMore,
-  type SeeAllCelebritiesState,
-} from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
+import type { SeeAllCelebritiesEvent } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
+import type { SeeAllCelebritiesState } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../models/celebrities_list';
-import { CelebrityCategories, getHttpClient } from '../../../../network/main_api';
+import { CelebrityCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
-import { SeeAllCelebritiesRepo } from '../../../../repositories/home/celebrities/see_all/see_all_celebrities_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../../tab_item';
 import { PersonListRow } from '../../common/person_list_row';
-import { PagedListState } from '../../common/paged_list/paged_list_state';
+import {
+  FamilyPagedListState,
+  celebritiesPaging,
+  useListScreenState,
+} from '../../common/paged_list/paging_families';
 import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
 import { celebritiesCategoryName } from '../celebrities_category_name';
 import { CelebritiesDetails } from '../../../screens';
@@ -48,12 +44,12 @@ export function seeAllCelebritiesPageUrl(category: CelebrityCategories, page: nu
   }
 }
 
-class _SeeAllCelebritiesState extends PagedListState<
+class _SeeAllCelebritiesState extends FamilyPagedListState<
   CelebritiesList,
   SeeAllCelebritiesEvent,
-  SeeAllCelebritiesState
+  SeeAllCelebritiesState,
+  SeeAllCelebritiesBloc
 > {
-  readonly bloc: SeeAllCelebritiesBloc;
   readonly imageBaseUrl = URLS.pictureBase('w92');
 
   constructor(
@@ -61,28 +57,15 @@ class _SeeAllCelebritiesState extends PagedListState<
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllCelebritiesBloc(new SeeAllCelebritiesRepo(client), props.celebritiesList);
+    super(celebritiesPaging, client, props.celebritiesList);
   }
 
   get title(): string {
     return celebritiesCategoryName[this.props.celebrityCategory];
   }
 
-  protected get currentList(): CelebritiesList {
-    return this.bloc.celebritiesList;
-  }
-
-  protected isLoadingMore(state: SeeAllCelebritiesState): boolean {
-    return state instanceof SeeAllCelebritiesLoadingMore;
-  }
-
   protected nextPageUrl(page: number): string {
     return seeAllCelebritiesPageUrl(this.props.celebrityCategory, page);
-  }
-
-  protected loadMoreEvent(list: CelebritiesList, url: string): SeeAllCelebritiesEvent {
-    return new LoadMoreSeeAllCelebrities(list, url);
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
@@ -104,9 +87,7 @@ class _SeeAllCelebritiesState extends PagedListState<
 }
 
 export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _SeeAllCelebritiesState(props, context, client));
+  const screen = useListScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
   const state = useBlocState(screen.bloc);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollElement = useIonScrollElement(contentRef);

@@ -6,6 +6,7 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { isIOS } from '../../../../platform/platform';
 import { CREDIT_SEGMENT_TITLES, CreditSegment } from './credit_segments';
+import { PageTrack, segmentStyles } from '../segmented_pages/segmented_pages';
 import styles from './credit_pages.module.css';
 
 /** The selected segment and the page shown; the page count is fixed when it is made. */
@@ -36,17 +37,17 @@ export class CreditPagesController extends ChangeNotifier {
 }
 
 export function buildTabTitle(segment: CreditSegment): ReactElement {
-  return <IonLabel className={styles.segmentTitle}>{CREDIT_SEGMENT_TITLES[segment]}</IonLabel>;
+  return <IonLabel className={segmentStyles.segmentTitle}>{CREDIT_SEGMENT_TITLES[segment]}</IonLabel>;
 }
 
 export function buildTabs(controller: CreditPagesController): ReactElement | null {
   const segments = controller.segments;
   if (segments.length < 2) return null;
   return (
-    <div className={styles.segmentStrip}>
+    <div className={segmentStyles.strip}>
       <IonSegment
         mode="ios"
-        className={styles.segment}
+        className={segmentStyles.segment}
         value={controller.selectedSegment}
         onIonChange={(event) => {
           const chosen = segments.find((s) => s === event.detail.value);
@@ -54,7 +55,7 @@ export function buildTabs(controller: CreditPagesController): ReactElement | nul
         }}
       >
         {segments.map((segment) => (
-          <IonSegmentButton key={segment} value={segment} className={styles.segmentButton}>
+          <IonSegmentButton key={segment} value={segment} className={segmentStyles.segmentButton}>
             {buildTabTitle(segment)}
           </IonSegmentButton>
         ))}
@@ -74,20 +75,12 @@ export function CreditPages(props: {
   return (
     <div className={styles.root} data-credits-screen={props.name}>
       {buildTabs(props.controller)}
-      <div className={styles.pageView}>
-        <div className={styles.track} style={{ transform: `translateX(${-100 * index}%)` }}>
-          {props.pages.map((page, i) => (
-            <div
-              key={i}
-              className={isIOS() ? styles.pageIos : styles.pageMaterial}
-              inert={i !== index}
-              data-credit-page={props.controller.segments[i]}
-            >
-              {page}
-            </div>
-          ))}
-        </div>
-      </div>
+      <PageTrack
+        index={index}
+        pages={props.pages}
+        pageClassName={isIOS() ? styles.pageIos : styles.pageMaterial}
+        pageData={(i) => ({ 'data-credit-page': props.controller.segments[i] })}
+      />
     </div>
   );
 }

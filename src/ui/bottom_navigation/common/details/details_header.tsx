@@ -54,6 +54,35 @@ function RatingRow(props: {
   );
 }
 
+/**
+ * The backdrop, the band fading it to black and the poster, laid over the header. The
+ * collection page's header sets them apart through its own poster class and the variables
+ * --backdrop-top, --band-top, --band-height and --band-end.
+ */
+export function HeaderPictures(props: {
+  readonly backdropPath: string | null;
+  readonly backdropFit: 'cover' | 'fitWidth';
+  readonly posterPath: string | null;
+  readonly posterClassName?: string;
+}) {
+  return (
+    <>
+      <Picture
+        base={URLS.pictureBase('w780')}
+        path={props.backdropPath}
+        className={styles.backdrop}
+        fit={props.backdropFit}
+      />
+      <div className={styles.backdropShade} />
+      <Picture
+        base={URLS.pictureBase('w185')}
+        path={props.posterPath}
+        className={props.posterClassName ?? styles.poster}
+      />
+    </>
+  );
+}
+
 export function DetailsHeader(props: {
   readonly details: DetailsHeaderData;
   /** The movie page crops its backdrop to fill; the TV page scales it to the width. */
@@ -64,14 +93,11 @@ export function DetailsHeader(props: {
   const { details } = props;
   return (
     <header className={styles.header} data-details-section="header">
-      <Picture
-        base={URLS.pictureBase('w780')}
-        path={details.backdropPath}
-        className={styles.backdrop}
-        fit={props.backdropFit}
+      <HeaderPictures
+        backdropPath={details.backdropPath}
+        backdropFit={props.backdropFit}
+        posterPath={details.posterPath}
       />
-      <div className={styles.backdropShade} />
-      <Picture base={URLS.pictureBase('w185')} path={details.posterPath} className={styles.poster} />
       <div className={styles.headerColumn}>
         <h1 className={styles.headerTitle}>{details.title ?? ''}</h1>
         <RatingRow details={details} loginInfo={props.loginInfo} mediaStateBloc={props.mediaStateBloc} />

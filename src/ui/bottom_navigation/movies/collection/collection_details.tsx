@@ -23,6 +23,7 @@ import { URLS } from '../../../../utils/urls';
 import { getMovieGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
+import { HeaderPictures } from '../../common/details/details_header';
 import { ratingStars, STAR_ICONS } from '../../common/rating/common_widgets';
 import { Picture } from '../details/movie_details_sections';
 import { MovieDetails } from '../../../screens';
@@ -116,14 +117,12 @@ class _CollectionDetailsState {
         data-collection-id={this.props.collectionId}
       >
         <header className={styles.header} data-collection-section="header">
-          <Picture
-            base={URLS.pictureBase('w780')}
-            path={details.backdropPath}
-            className={styles.backdrop}
-            fit="fitWidth"
+          <HeaderPictures
+            backdropPath={details.backdropPath}
+            backdropFit="fitWidth"
+            posterPath={details.posterPath}
+            posterClassName={styles.poster}
           />
-          <div className={styles.backdropShade} />
-          <Picture base={URLS.pictureBase('w185')} path={details.posterPath} className={styles.poster} />
           <div className={styles.headerColumn}>
             <h1 className={styles.name}>{details.name}</h1>
             <p className={styles.overview}>{details.overview}</p>

@@ -1,26 +1,22 @@
 // The full list behind a movie section's "查看更多": it starts with the page the opener
 // holds and grows while the user scrolls.
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import {
-  LoadMoreSeeAllMovies,
-  type SeeAllMoviesEvent,
-} from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import {
-  SeeAllMoviesLoadingMore,
-  type SeeAllMoviesState,
-} from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import type { SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import type { SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
-import { getHttpClient, MoviesCategories } from '../../../../network/main_api';
+import { MoviesCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { useScreenState } from '../../../../platform/screen_state';
-import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { MovieListRow } from '../../common/media_list_row';
-import { PagedListState } from '../../common/paged_list/paged_list_state';
+import { movieRows } from '../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  moviesPaging,
+  useListScreenState,
+} from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { movieCategoryName } from '../movie_category_name';
 import { MovieDetails } from '../../../screens';
@@ -55,36 +51,26 @@ export function seeAllMoviesPageUrl(category: MoviesCategories, page: number, mo
   }
 }
 
-class _SeeAllMoviesState extends PagedListState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
-  readonly bloc: SeeAllMoviesBloc;
-
+class _SeeAllMoviesState extends FamilyPagedListState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
   constructor(
     private readonly props: SeeAllMoviesProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
+    super(moviesPaging, client, props.moviesList);
   }
 
   get title(): string {
     return movieCategoryName[this.props.category];
   }
 
-  protected get currentList(): MoviesList {
-    return this.bloc.movies;
-  }
-
-  protected isLoadingMore(state: SeeAllMoviesState): boolean {
-    return state instanceof SeeAllMoviesLoadingMore;
-  }
-
   protected nextPageUrl(page: number): string {
     return seeAllMoviesPageUrl(this.props.category, page, this.props.movieId);
-  }
-
-  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
-    return new LoadMoreSeeAllMovies(list, url);
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
@@ -96,15 +82,11 @@ class _SeeAllMoviesState extends PagedListState<MoviesList, SeeAllMoviesEvent, S
     );
   }
 
-  _buildRow = (movie: MoviesData) => (
-    <MovieListRow movie={movie} onTap={() => this._navigateToMovieDetails(movie)} />
-  );
+  _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));
 }
 
 export function SeeAllMovies(props: SeeAllMoviesProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _SeeAllMoviesState(props, context, client));
+  const screen = useListScreenState((context, client) => new _SeeAllMoviesState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage

@@ -25,6 +25,7 @@ import { AllSearch } from './all/all_search';
 import { CelebritiesSearch } from './celebs/celebs_search';
 import { MoviesSearch } from './movies/movies_search';
 import { TvShowsSearch } from './tv_shows/tv_shows_search';
+import { PageTrack, segmentStyles } from '../../common/segmented_pages/segmented_pages';
 import styles from './search_details.module.css';
 
 enum _SearchCategories {
@@ -140,7 +141,7 @@ class _SearchDetailsState extends ChangeNotifier {
   }
 
   _buildTabTitle(category: _SearchCategories): ReactElement {
-    return <IonLabel className={styles.segmentTitle}>{this.categoryTitles[category]}</IonLabel>;
+    return <IonLabel className={segmentStyles.segmentTitle}>{this.categoryTitles[category]}</IonLabel>;
   }
 
   _buildTabs(model: SearchDetailsModel): ReactElement | null {
@@ -148,10 +149,10 @@ class _SearchDetailsState extends ChangeNotifier {
     if (shown.length < 2) return null;
     const highlighted = shown.includes(this.selectedCategory) ? this.selectedCategory : shown[0];
     return (
-      <div className={styles.segmentStrip}>
+      <div className={`${segmentStyles.strip} ${styles.segmentStrip}`}>
         <IonSegment
           mode="ios"
-          className={styles.segment}
+          className={segmentStyles.segment}
           value={highlighted}
           onIonChange={(event) => {
             const chosen = shown.find((c) => c === event.detail.value);
@@ -159,7 +160,7 @@ class _SearchDetailsState extends ChangeNotifier {
           }}
         >
           {shown.map((category) => (
-            <IonSegmentButton key={category} value={category} className={styles.segmentButton}>
+            <IonSegmentButton key={category} value={category} className={segmentStyles.segmentButton}>
               {this._buildTabTitle(category)}
             </IonSegmentButton>
           ))}
@@ -195,24 +196,19 @@ class _SearchDetailsState extends ChangeNotifier {
     return (
       <>
         {this._buildTabs(model)}
-        <div className={styles.pageView}>
-          {/* Every page stays built and laid out, so each keeps its rows and scroll position;
-              only the segmented control and "查看更多" move the track (no swiping). */}
-          <div className={styles.track} style={{ transform: `translateX(${-100 * index}%)` }}>
-            {this._buildPages(model).map((page, i) => (
-              <div key={i} className={styles.page} inert={i !== index} data-page-index={i}>
-                {page}
-              </div>
-            ))}
-          </div>
-        </div>
+        {/* Only the segmented control and "查看更多" move the track (no swiping). */}
+        <PageTrack
+          index={index}
+          pages={this._buildPages(model)}
+          pageData={(i) => ({ 'data-page-index': i })}
+        />
       </>
     );
   }
 
   _buildBody(state: SearchDetailsState): ReactElement {
     if (state instanceof SearchDetailsLoaded) return this._buildLoaded(state.searchDetails);
-    if (state instanceof SearchDetailsEmpty) return <p className={styles.empty}>没有发现结果!</p>;
+    if (state instanceof SearchDetailsEmpty) return <p className={segmentStyles.empty}>没有发现结果!</p>;
     if (state instanceof SearchDetailsLoadingError) {
       return <InternetConnectionErrorWidget onPressed={this._initializeSearchDetailsBloc} />;
     }

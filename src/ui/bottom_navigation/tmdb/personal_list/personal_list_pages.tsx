@@ -3,41 +3,30 @@
 // scrolls in its own area, so switching segments keeps its position and its pages.
 import { useState, type ReactNode } from 'react';
 import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import {
-  LoadMoreSeeAllMovies,
-  type SeeAllMoviesEvent,
-} from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import {
-  SeeAllMoviesLoadingMore,
-  type SeeAllMoviesState,
-} from '../../../../bloc/home/movies/see_all/see_all_movies_states';
+import type { SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
+import type { SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import {
-  LoadMoreSeeAllTvShows,
-  type SeeAllTvShowsEvent,
-} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import {
-  SeeAllTvShowsLoadingMore,
-  type SeeAllTvShowsState,
-} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
-import type { MoviesData } from '../../../../models/movies_data';
+import type { SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import type { SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { MoviesList } from '../../../../models/movies_list';
-import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
 import type { UserInfoModel } from '../../../../models/user_info_model';
-import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
+import type { Bloc } from '../../../../platform/bloc/bloc';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
-import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
-import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
-import { MovieListRow, TvShowListRow } from '../../common/media_list_row';
-import { PagedListState } from '../../common/paged_list/paged_list_state';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
+import { movieRows, tvShowRows } from '../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  moviesPaging,
+  tvShowsPaging,
+  useListScreenState,
+  type PagingFamily,
+} from '../../common/paged_list/paging_families';
 import { PagedListView } from '../../common/paged_list/paged_list_view';
 import { MovieDetails, TvShowDetails } from '../../../screens';
 import styles from './personal_list.module.css';
@@ -60,13 +49,21 @@ export interface PersonalTvShowsPageProps extends PageFields {
 }
 
 /** The paging side both pages share: the signed-in user is read when a next page is asked. */
-abstract class _PersonalPageState<L extends MoviesList | TvShowsList, E, S> extends PagedListState<L, E, S> {
+abstract class _PersonalPageState<
+  L extends MoviesList | TvShowsList,
+  E,
+  S,
+  B extends Bloc<E, S>,
+> extends FamilyPagedListState<L, E, S, B> {
   constructor(
+    family: PagingFamily<L, E, S, B>,
+    client: HttpClient,
+    firstPage: L,
     protected readonly context: ViewContext,
     private readonly loginInfo: LoginInfoProvider,
     private readonly fields: PageFields,
   ) {
-    super();
+    super(family, client, firstPage);
   }
 
   get backLabel(): string {
@@ -84,85 +81,55 @@ abstract class _PersonalPageState<L extends MoviesList | TvShowsList, E, S> exte
   }
 }
 
-class _PersonalMoviesState extends _PersonalPageState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
-  readonly bloc: SeeAllMoviesBloc;
-
+class _PersonalMoviesState extends _PersonalPageState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
   constructor(
     context: ViewContext,
     loginInfo: LoginInfoProvider,
     client: HttpClient,
     props: PersonalMoviesPageProps,
   ) {
-    super(context, loginInfo, props);
-    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
+    super(moviesPaging, client, props.moviesList, context, loginInfo, props);
   }
 
-  protected get currentList(): MoviesList {
-    return this.bloc.movies;
-  }
-
-  protected isLoadingMore(state: SeeAllMoviesState): boolean {
-    return state instanceof SeeAllMoviesLoadingMore;
-  }
-
-  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
-    return new LoadMoreSeeAllMovies(list, url);
-  }
-
-  readonly _buildRow = (movie: MoviesData) => (
-    <MovieListRow
-      movie={movie}
-      onTap={() => {
-        // An item the service sent without an id opens nothing.
-        if (movie.id === null) return;
-        // On the stack that holds the list screen: the root stack.
-        NavigationUtils.navigate(
-          this.context,
-          <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
-        );
-      }}
-    />
-  );
+  readonly _buildRow = movieRows((movie) => {
+    // An item the service sent without an id opens nothing.
+    if (movie.id === null) return;
+    // On the stack that holds the list screen: the root stack.
+    NavigationUtils.navigate(
+      this.context,
+      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
+    );
+  });
 }
 
-class _PersonalTvShowsState extends _PersonalPageState<TvShowsList, SeeAllTvShowsEvent, SeeAllTvShowsState> {
-  readonly bloc: SeeAllTvShowsBloc;
-
+class _PersonalTvShowsState extends _PersonalPageState<
+  TvShowsList,
+  SeeAllTvShowsEvent,
+  SeeAllTvShowsState,
+  SeeAllTvShowsBloc
+> {
   constructor(
     context: ViewContext,
     loginInfo: LoginInfoProvider,
     client: HttpClient,
     props: PersonalTvShowsPageProps,
   ) {
-    super(context, loginInfo, props);
-    this.bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), props.tvShowsList);
+    super(tvShowsPaging, client, props.tvShowsList, context, loginInfo, props);
   }
 
-  protected get currentList(): TvShowsList {
-    return this.bloc.tvShowsList;
-  }
-
-  protected isLoadingMore(state: SeeAllTvShowsState): boolean {
-    return state instanceof SeeAllTvShowsLoadingMore;
-  }
-
-  protected loadMoreEvent(list: TvShowsList, url: string): SeeAllTvShowsEvent {
-    return new LoadMoreSeeAllTvShows(list, url);
-  }
-
-  readonly _buildRow = (show: TvShowsData) => (
-    <TvShowListRow
-      show={show}
-      onTap={() => {
-        // An item the service sent without an id opens nothing.
-        if (show.id === null) return;
-        NavigationUtils.navigate(
-          this.context,
-          <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
-        );
-      }}
-    />
-  );
+  readonly _buildRow = tvShowRows((show) => {
+    // An item the service sent without an id opens nothing.
+    if (show.id === null) return;
+    NavigationUtils.navigate(
+      this.context,
+      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
+    );
+  });
 }
 
 /** One page's own scroll area around its list. */
@@ -188,10 +155,10 @@ function PageScroller<T>(props: {
 }
 
 export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
   const loginInfo = loginInfoProvision.use();
-  const page = useScreenState(() => new _PersonalMoviesState(context, loginInfo, client, props));
+  const page = useListScreenState(
+    (context, client) => new _PersonalMoviesState(context, loginInfo, client, props),
+  );
   const state = useBlocState(page.bloc);
   return (
     <PageScroller
@@ -204,10 +171,10 @@ export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
 }
 
 export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
   const loginInfo = loginInfoProvision.use();
-  const page = useScreenState(() => new _PersonalTvShowsState(context, loginInfo, client, props));
+  const page = useListScreenState(
+    (context, client) => new _PersonalTvShowsState(context, loginInfo, client, props),
+  );
   const state = useBlocState(page.bloc);
   return (
     <PageScroller

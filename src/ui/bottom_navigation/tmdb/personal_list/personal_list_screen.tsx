@@ -18,6 +18,7 @@ import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider
 import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { InternetConnectionErrorWidget } from '../../common/rating/common_widgets';
+import { PageTrack, segmentStyles } from '../../common/segmented_pages/segmented_pages';
 import styles from './personal_list.module.css';
 
 // Any class, whatever its constructor's arguments.
@@ -94,7 +95,7 @@ class _PersonalListState<E, S, L extends S> extends ChangeNotifier {
     if (!model.isMovies || !model.isTvShows) return null;
     const labels = this.kind.segmentLabels;
     return (
-      <div className={styles.segmentBar}>
+      <div className={segmentStyles.strip}>
         <IonSegment
           mode="ios"
           className={styles.segment}
@@ -125,16 +126,7 @@ class _PersonalListState<E, S, L extends S> extends ChangeNotifier {
     return (
       <div className={styles.column}>
         {this._buildTabs(model)}
-        <div className={styles.pageView}>
-          {/* Both pages stay built and laid out, so each keeps its scroll position. */}
-          <div className={styles.track} style={{ transform: `translateX(${-100 * index}%)` }}>
-            {pages.map((page, i) => (
-              <div key={i} className={styles.page} inert={i !== index}>
-                {page}
-              </div>
-            ))}
-          </div>
-        </div>
+        <PageTrack index={index} pages={pages} />
       </div>
     );
   }

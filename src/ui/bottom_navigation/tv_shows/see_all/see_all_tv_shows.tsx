@@ -1,26 +1,22 @@
 // The full list behind a TV section's "查看更多" (or a show's recommended and similar
 // shows): it starts with the page the opener holds and grows while the user scrolls.
 import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import {
-  LoadMoreSeeAllTvShows,
-  type SeeAllTvShowsEvent,
-} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import {
-  SeeAllTvShowsLoadingMore,
-  type SeeAllTvShowsState,
-} from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
+import type { SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import type { SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
-import { getHttpClient, TvShowsCategories } from '../../../../network/main_api';
+import { TvShowsCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { useScreenState } from '../../../../platform/screen_state';
-import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { TvShowListRow } from '../../common/media_list_row';
-import { PagedListState } from '../../common/paged_list/paged_list_state';
+import { tvShowRows } from '../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  tvShowsPaging,
+  useListScreenState,
+} from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
 import { TvShowDetails } from '../../../screens';
@@ -56,36 +52,26 @@ export function seeAllTvShowsPageUrl(list: SeeAllTvShowsList, page: number): str
   return pageUrls[list.category](page, list.tvId ?? 0);
 }
 
-class _SeeAllTvShowsState extends PagedListState<TvShowsList, SeeAllTvShowsEvent, SeeAllTvShowsState> {
-  readonly bloc: SeeAllTvShowsBloc;
-
+class _SeeAllTvShowsState extends FamilyPagedListState<
+  TvShowsList,
+  SeeAllTvShowsEvent,
+  SeeAllTvShowsState,
+  SeeAllTvShowsBloc
+> {
   constructor(
     private readonly props: SeeAllTvShowsProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), props.tvShowsList);
+    super(tvShowsPaging, client, props.tvShowsList);
   }
 
   get title(): string {
     return tvShowsCategoryName[this.props.category];
   }
 
-  protected get currentList(): TvShowsList {
-    return this.bloc.tvShowsList;
-  }
-
-  protected isLoadingMore(state: SeeAllTvShowsState): boolean {
-    return state instanceof SeeAllTvShowsLoadingMore;
-  }
-
   protected nextPageUrl(page: number): string {
     return seeAllTvShowsPageUrl(this.props, page);
-  }
-
-  protected loadMoreEvent(list: TvShowsList, url: string): SeeAllTvShowsEvent {
-    return new LoadMoreSeeAllTvShows(list, url);
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
@@ -97,15 +83,11 @@ class _SeeAllTvShowsState extends PagedListState<TvShowsList, SeeAllTvShowsEvent
     );
   }
 
-  _buildRow = (show: TvShowsData) => (
-    <TvShowListRow show={show} onTap={() => this._navigateToTvShowDetails(show)} />
-  );
+  _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
 }
 
 export function SeeAllTvShows(props: SeeAllTvShowsProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _SeeAllTvShowsState(props, context, client));
+  const screen = useListScreenState((context, client) => new _SeeAllTvShowsState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage

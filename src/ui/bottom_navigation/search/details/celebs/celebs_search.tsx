@@ -1,27 +1,22 @@
 // The people found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
 import { SeeAllCelebritiesBloc } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
-import {
-  LoadMoreSeeAllCelebrities,
-  type SeeAllCelebritiesEvent,
-} from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
-import {
-  SeeAllCelebritiesLoadingMore,
-  type SeeAllCelebritiesState,
-} from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
+import type { SeeAllCelebritiesEvent } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
+import type { SeeAllCelebritiesState } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../../models/celebrities_list';
-import { getHttpClient } from '../../../../../network/main_api';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { useScreenState } from '../../../../../platform/screen_state';
-import { SeeAllCelebritiesRepo } from '../../../../../repositories/home/celebrities/see_all/see_all_celebrities_repo';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { PersonListRow } from '../../../common/person_list_row';
-import { PagedListState } from '../../../common/paged_list/paged_list_state';
+import {
+  FamilyPagedListState,
+  celebritiesPaging,
+  useListScreenState,
+} from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 import { CelebritiesDetails } from '../../../../screens';
 
@@ -31,12 +26,12 @@ export interface CelebritiesSearchProps {
   readonly celebritiesList: CelebritiesList;
 }
 
-class _CelebritiesSearchState extends PagedListState<
+class _CelebritiesSearchState extends FamilyPagedListState<
   CelebritiesList,
   SeeAllCelebritiesEvent,
-  SeeAllCelebritiesState
+  SeeAllCelebritiesState,
+  SeeAllCelebritiesBloc
 > {
-  readonly bloc: SeeAllCelebritiesBloc;
   readonly imageBaseUrl = URLS.pictureBase('w185');
 
   constructor(
@@ -44,24 +39,11 @@ class _CelebritiesSearchState extends PagedListState<
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllCelebritiesBloc(new SeeAllCelebritiesRepo(client), props.celebritiesList);
-  }
-
-  protected get currentList(): CelebritiesList {
-    return this.bloc.celebritiesList;
-  }
-
-  protected isLoadingMore(state: SeeAllCelebritiesState): boolean {
-    return state instanceof SeeAllCelebritiesLoadingMore;
+    super(celebritiesPaging, client, props.celebritiesList);
   }
 
   protected nextPageUrl(page: number): string {
     return URLS.searchCelebritiest(this.props.searchQuery, page);
-  }
-
-  protected loadMoreEvent(list: CelebritiesList, url: string): SeeAllCelebritiesEvent {
-    return new LoadMoreSeeAllCelebrities(list, url);
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
@@ -83,9 +65,7 @@ class _CelebritiesSearchState extends PagedListState<
 }
 
 export function CelebritiesSearch(props: CelebritiesSearchProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CelebritiesSearchState(props, context, client));
+  const screen = useListScreenState((context, client) => new _CelebritiesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList

@@ -1,27 +1,22 @@
 // The movies found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
 import { SeeAllMoviesBloc } from '../../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import {
-  LoadMoreSeeAllMovies,
-  type SeeAllMoviesEvent,
-} from '../../../../../bloc/home/movies/see_all/see_all_movies_events';
-import {
-  SeeAllMoviesLoadingMore,
-  type SeeAllMoviesState,
-} from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
+import type { SeeAllMoviesEvent } from '../../../../../bloc/home/movies/see_all/see_all_movies_events';
+import type { SeeAllMoviesState } from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../../models/movies_data';
 import type { MoviesList } from '../../../../../models/movies_list';
-import { getHttpClient } from '../../../../../network/main_api';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { useScreenState } from '../../../../../platform/screen_state';
-import { SeeAllMoviesRepo } from '../../../../../repositories/home/movies/see_all/see_all_movies_repo';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { MovieListRow } from '../../../common/media_list_row';
-import { PagedListState } from '../../../common/paged_list/paged_list_state';
+import { movieRows } from '../../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  moviesPaging,
+  useListScreenState,
+} from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 import { MovieDetails } from '../../../../screens';
 
@@ -31,32 +26,22 @@ export interface MoviesSearchProps {
   readonly moviesList: MoviesList;
 }
 
-class _MoviesSearchState extends PagedListState<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
-  readonly bloc: SeeAllMoviesBloc;
-
+class _MoviesSearchState extends FamilyPagedListState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
   constructor(
     private readonly props: MoviesSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllMoviesBloc(new SeeAllMoviesRepo(client), props.moviesList);
-  }
-
-  protected get currentList(): MoviesList {
-    return this.bloc.movies;
-  }
-
-  protected isLoadingMore(state: SeeAllMoviesState): boolean {
-    return state instanceof SeeAllMoviesLoadingMore;
+    super(moviesPaging, client, props.moviesList);
   }
 
   protected nextPageUrl(page: number): string {
     return URLS.searchMovies(this.props.searchQuery, page);
-  }
-
-  protected loadMoreEvent(list: MoviesList, url: string): SeeAllMoviesEvent {
-    return new LoadMoreSeeAllMovies(list, url);
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
@@ -68,15 +53,11 @@ class _MoviesSearchState extends PagedListState<MoviesList, SeeAllMoviesEvent, S
     );
   }
 
-  _buildRow = (movie: MoviesData) => (
-    <MovieListRow movie={movie} onTap={() => this._navigateToMovieDetails(movie)} />
-  );
+  _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));
 }
 
 export function MoviesSearch(props: MoviesSearchProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _MoviesSearchState(props, context, client));
+  const screen = useListScreenState((context, client) => new _MoviesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList

@@ -1,26 +1,21 @@
 // The TV shows found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
 import { SeeAllTvShowsBloc } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import {
-  LoadMoreSeeAllTvShows,
-  type SeeAllTvShowsEvent,
-} from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import {
-  SeeAllTvShowsLoadingMore,
-  type SeeAllTvShowsState,
-} from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
+import type { SeeAllTvShowsEvent } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
+import type { SeeAllTvShowsState } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../../models/tv_shows_list';
-import { getHttpClient } from '../../../../../network/main_api';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
-import { useScreenState } from '../../../../../platform/screen_state';
-import { SeeAllTvShowsRepo } from '../../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
 import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
-import { TvShowListRow } from '../../../common/media_list_row';
-import { PagedListState } from '../../../common/paged_list/paged_list_state';
+import { tvShowRows } from '../../../common/media_list_row';
+import {
+  FamilyPagedListState,
+  tvShowsPaging,
+  useListScreenState,
+} from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 import { TvShowDetails } from '../../../../screens';
 
@@ -30,32 +25,22 @@ export interface TvShowsSearchProps {
   readonly tvShowsList: TvShowsList;
 }
 
-class _TvShowsSearchState extends PagedListState<TvShowsList, SeeAllTvShowsEvent, SeeAllTvShowsState> {
-  readonly bloc: SeeAllTvShowsBloc;
-
+class _TvShowsSearchState extends FamilyPagedListState<
+  TvShowsList,
+  SeeAllTvShowsEvent,
+  SeeAllTvShowsState,
+  SeeAllTvShowsBloc
+> {
   constructor(
     private readonly props: TvShowsSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super();
-    this.bloc = new SeeAllTvShowsBloc(new SeeAllTvShowsRepo(client), props.tvShowsList);
-  }
-
-  protected get currentList(): TvShowsList {
-    return this.bloc.tvShowsList;
-  }
-
-  protected isLoadingMore(state: SeeAllTvShowsState): boolean {
-    return state instanceof SeeAllTvShowsLoadingMore;
+    super(tvShowsPaging, client, props.tvShowsList);
   }
 
   protected nextPageUrl(page: number): string {
     return URLS.searchTvShows(this.props.searchQuery, page);
-  }
-
-  protected loadMoreEvent(list: TvShowsList, url: string): SeeAllTvShowsEvent {
-    return new LoadMoreSeeAllTvShows(list, url);
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
@@ -67,15 +52,11 @@ class _TvShowsSearchState extends PagedListState<TvShowsList, SeeAllTvShowsEvent
     );
   }
 
-  _buildRow = (show: TvShowsData) => (
-    <TvShowListRow show={show} onTap={() => this._navigateToTvShowDetails(show)} />
-  );
+  _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
 }
 
 export function TvShowsSearch(props: TvShowsSearchProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _TvShowsSearchState(props, context, client));
+  const screen = useListScreenState((context, client) => new _TvShowsSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList
