@@ -1,6 +1,6 @@
 // A paged list inside a page's scroll area: rows are built on demand as they scroll into
 // view, and the page's scroll element drives the next-page trigger.
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import styles from './paged_list_view.module.css';
@@ -31,6 +31,24 @@ export interface PagedListViewProps<T> {
   readonly className?: string;
 }
 
+interface ListItemProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly separated: boolean;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+}
+
+// The list renders again on every scroll step that changes the rows in view; a row whose
+// item has not changed is not built again.
+const ListItem = memo(function ListItem<T>({ item, index, separated, renderRow }: ListItemProps<T>) {
+  return (
+    <div className={styles.item} data-row-index={index}>
+      {renderRow(item, index)}
+      {separated && <div className={styles.separator} />}
+    </div>
+  );
+}) as <T>(props: ListItemProps<T>) => ReactNode;
+
 export function PagedListView<T>({
   items,
   scrollElement,
@@ -53,10 +71,7 @@ export function PagedListView<T>({
         computeItemKey={(index, item) => itemKey(item, index)}
         increaseViewportBy={400}
         itemContent={(index, item) => (
-          <div className={styles.item} data-row-index={index}>
-            {renderRow(item, index)}
-            {index < last && <div className={styles.separator} />}
-          </div>
+          <ListItem item={item} index={index} separated={index < last} renderRow={renderRow} />
         )}
       />
     </div>
