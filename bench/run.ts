@@ -2,7 +2,7 @@
 // Debian's Chromium with a phone viewport. Figures only; nothing passes or fails.
 // Run: npm run bench [-- startup|memory|list ...]   (all when none is named)
 // Settings: BENCH_ROUNDS (start-up rounds, default 5), BENCH_CYCLES (memory, default 30),
-// BENCH_ROWS (long list, default 1000).
+// BENCH_ROWS (long list, default 1000), BENCH_LIST_ROUNDS (long list, default 3).
 import { longListBench } from './long_list';
 import { memoryBench } from './memory';
 import { startBench } from './lib/browser';
@@ -19,7 +19,8 @@ try {
   if (wanted('startup')) await startupBench(bench, setting('BENCH_ROUNDS', 5));
   if (wanted('memory')) await memoryBench(bench, setting('BENCH_CYCLES', 30));
   // Last: it makes the stand-in's popular list endless until it resets.
-  if (wanted('list')) await longListBench(bench, setting('BENCH_ROWS', 1000));
+  if (wanted('list'))
+    await longListBench(bench, setting('BENCH_ROWS', 1000), setting('BENCH_LIST_ROUNDS', 3));
 } finally {
   await bench.close();
 }

@@ -79,9 +79,15 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized page (its own cache and storage), the CPU slowed by `cpu`. */
-export async function phonePage(browser: Browser, cpu = CPU_SLOWDOWN): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+/** A fresh phone-sized page (its own cache and storage), the CPU slowed by `cpu`; with
+ * `touch`, taps come from a finger, so no mouse pointer rests over the page. */
+export async function phonePage(browser: Browser, cpu = CPU_SLOWDOWN, touch = false): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    hasTouch: touch,
+  });
   const page = await context.newPage();
   // tsx names the functions it compiles through a helper the page does not have.
   await page.addInitScript('window.__name = (f) => f');
