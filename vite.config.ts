@@ -18,13 +18,14 @@ function settings(mode: string): Record<string, string> {
   return merged;
 }
 
-// Ionic's per-component modules only register themselves; marking them side-effect free
-// lets the bundler drop every component the app never imports.
+// Ionic's per-component modules only register themselves and its index only re-exports;
+// marking them side-effect free lets the bundler drop every component and controller the
+// app never imports (or imports only from screens loaded later).
 export function ionicSideEffects(): Plugin {
   return {
     name: 'ionic-side-effects',
     transform(_code, id) {
-      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)) {
+      if (/[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+|index)\.js$/.test(id)) {
         return { code: _code, map: null, moduleSideEffects: false };
       }
       return null;
