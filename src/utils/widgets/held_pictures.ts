@@ -1,0 +1,71 @@
+// Until the first tab has painted, a picture out of view waits: the first screen's many
+// pictures would otherwise be fetched, parsed and drawn before the few a person sees.
+// Those in view start as soon as the page knows where they are; the rest when released.
+
+let held = true;
+const waiting = new Map<HTMLImageElement, string>();
+let observer: IntersectionObserver | null = null;
+// Held pictures the observer has not reported yet, and who waits for it to.
+const unplaced = new Set<Element>();
+let placedWaiters: (() => void)[] = [];
+
+function notePlaced(img: Element): void {
+  if (!unplaced.delete(img) || unplaced.size > 0) return;
+  const waiters = placedWaiters;
+  placedWaiters = [];
+  for (const resolve of waiters) resolve();
+}
+
+function show(img: HTMLImageElement): void {
+  const src = waiting.get(img);
+  if (src === undefined) return;
+  waiting.delete(img);
+  observer?.unobserve(img);
+  notePlaced(img);
+  img.src = src;
+}
+
+function viewObserver(): IntersectionObserver {
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting) show(entry.target as HTMLImageElement);
+      else notePlaced(entry.target);
+    }
+  });
+  return observer;
+}
+
+/** Whether a picture made now should wait (see `holdPicture`). */
+export function picturesHeld(): boolean {
+  return held && typeof IntersectionObserver === 'function';
+}
+
+/** Gives `img` its `src` once it is in view or the pictures are released; returns a cancel. */
+export function holdPicture(img: HTMLImageElement, src: string): () => void {
+  if (!picturesHeld()) {
+    img.src = src;
+    return () => undefined;
+  }
+  waiting.set(img, src);
+  unplaced.add(img);
+  viewObserver().observe(img);
+  return () => {
+    waiting.delete(img);
+    observer?.unobserve(img);
+    notePlaced(img);
+  };
+}
+
+/** Resolves once every held picture is known to be in view (and so loading) or not. */
+export function heldPicturesPlaced(): Promise<void> {
+  if (unplaced.size === 0) return Promise.resolve();
+  return new Promise((resolve) => placedWaiters.push(resolve));
+}
+
+/** Ends the wait: every held picture gets its address, and later ones get it at once. */
+export function releasePictures(): void {
+  held = false;
+  for (const img of [...waiting.keys()]) show(img);
+  observer?.disconnect();
+  observer = null;
+}
