@@ -43,13 +43,15 @@ export function markFirstTabPainted(): void {
   // The pictures in view get their addresses once the page has placed them.
   void heldPicturesPlaced()
     .then(() => picturesInView(3000))
-    .then(() => {
-      releasePictures();
+    .then(() =>
       whenIdle(() => {
         for (const listener of [...listeners]) listener();
         listeners.clear();
-      });
-    });
+        // Last: drawing the pictures out of view keeps the page busy for a while, and the
+        // code a tap needs next should not wait behind it. Those scrolled into view show.
+        whenIdle(releasePictures);
+      }),
+    );
 }
 
 /** Runs `listener` once the first tab has painted (soon, if it already has); returns a cancel. */

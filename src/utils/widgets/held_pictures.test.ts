@@ -77,6 +77,23 @@ describe('held pictures', () => {
     expect(src(gone)).toBeNull();
   });
 
+  it('holds again while a page opens, until released when the page is idle', async () => {
+    pictures.releasePictures();
+    pictures.holdPictures();
+    const below = picture('below');
+    pictures.holdPicture(below, 'https://p/below.jpg');
+    expect(src(below)).toBeNull();
+    vi.useFakeTimers();
+    try {
+      pictures.releasePicturesWhenIdle();
+      expect(src(below)).toBeNull();
+      await vi.runAllTimersAsync();
+      expect(src(below)).toBe('https://p/below.jpg');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sets the address at once after the release, or where the browser has no observer', async () => {
     pictures.releasePictures();
     const late = picture('late');

@@ -1,6 +1,7 @@
-// Until the first tab has painted, a picture out of view waits: the first screen's many
-// pictures would otherwise be fetched, parsed and drawn before the few a person sees.
-// Those in view start as soon as the page knows where they are; the rest when released.
+// Until the first tab has painted, and while a page opens, a picture out of view waits: the
+// screen's many pictures would otherwise be fetched, parsed and drawn before the few a
+// person sees. Those in view start as soon as the page knows where they are; the rest when
+// released.
 
 let held = true;
 const waiting = new Map<HTMLImageElement, string>();
@@ -60,6 +61,21 @@ export function holdPicture(img: HTMLImageElement, src: string): () => void {
 export function heldPicturesPlaced(): Promise<void> {
   if (unplaced.size === 0) return Promise.resolve();
   return new Promise((resolve) => placedWaiters.push(resolve));
+}
+
+/** Holds the pictures made from now on again, until the next release. */
+export function holdPictures(): void {
+  held = true;
+}
+
+/** Releases once the page has a moment to spare after the next frame. */
+export function releasePicturesWhenIdle(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(releasePictures, { timeout: 1000 });
+      else releasePictures();
+    }, 0),
+  );
 }
 
 /** Ends the wait: every held picture gets its address, and later ones get it at once. */
