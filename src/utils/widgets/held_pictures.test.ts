@@ -67,6 +67,22 @@ describe('held pictures', () => {
     expect(pictures.picturesHeld()).toBe(false);
   });
 
+  it('gives a picture already laid out in view its address when the task that made it ends', async () => {
+    const at = (img: HTMLImageElement, left: number, top: number) => {
+      img.getBoundingClientRect = () => new DOMRect(left, top, 100, 150);
+      return img;
+    };
+    const [first, right, below] = [
+      at(picture('first'), 12, 100),
+      at(picture('right'), innerWidth + 10, 100),
+      at(picture('below'), 12, innerHeight + 10),
+    ];
+    for (const img of [first, right, below]) pictures.holdPicture(img, `https://p/${img.dataset.name}.jpg`);
+    expect(src(first)).toBeNull();
+    await Promise.resolve();
+    expect([src(first), src(right), src(below)]).toEqual(['https://p/first.jpg', null, null]);
+  });
+
   it('is placed at once when nothing is held, and a cancelled picture is neither waited for nor shown', async () => {
     await expect(pictures.heldPicturesPlaced()).resolves.toBeUndefined();
     const gone = picture('gone');

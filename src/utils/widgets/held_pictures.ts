@@ -26,6 +26,29 @@ function show(img: HTMLImageElement): void {
   img.src = src;
 }
 
+// Pictures made in the current task, measured together once it ends: in view, they need
+// not wait for the observer's first report, which comes only after the next frame.
+let fresh: HTMLImageElement[] = [];
+
+function inViewport(img: HTMLImageElement): boolean {
+  const box = img.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < innerHeight &&
+    box.left < innerWidth
+  );
+}
+
+function showFreshInView(): void {
+  // All reads first, then the writes: one layout, which the next frame reuses.
+  const seen = fresh.filter((img) => waiting.has(img) && inViewport(img));
+  fresh = [];
+  for (const img of seen) show(img);
+}
+
 function viewObserver(): IntersectionObserver {
   observer ??= new IntersectionObserver((entries) => {
     for (const entry of entries) {
@@ -50,6 +73,7 @@ export function holdPicture(img: HTMLImageElement, src: string): () => void {
   waiting.set(img, src);
   unplaced.add(img);
   viewObserver().observe(img);
+  if (fresh.push(img) === 1) queueMicrotask(showFreshInView);
   return () => {
     waiting.delete(img);
     observer?.unobserve(img);
