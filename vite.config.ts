@@ -18,13 +18,22 @@ function settings(mode: string): Record<string, string> {
   return merged;
 }
 
-// Ionic's per-component modules only register themselves; marking them side-effect free
-// lets the bundler drop every component the app never imports.
-export function ionicSideEffects(): Plugin {
+// Keeps Ionic's share of the start-up bundle to what start-up uses. Its per-component modules
+// only register themselves and its index only re-exports: marked side-effect free, every
+// component and controller the app never imports (or imports only from screens loaded later)
+// is dropped. And `@ionic/react` defines the icon element from the icon set's own build, which
+// brings a second component runtime: Ionic ships the same element on its own runtime.
+export function leanIonic(): Plugin {
   return {
-    name: 'ionic-side-effects',
+    name: 'lean-ionic',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'ionicons/components/ion-icon.js') return null;
+      if (importer === undefined || !/[\\/]@ionic[\\/]react[\\/]/.test(importer)) return null;
+      return this.resolve('@ionic/core/components/ion-icon.js', importer, { skipSelf: true });
+    },
     transform(_code, id) {
-      if (/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)) {
+      if (/[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+|index)\.js$/.test(id)) {
         return { code: _code, map: null, moduleSideEffects: false };
       }
       return null;
@@ -38,7 +47,7 @@ export default defineConfig(({ command, mode }) => {
   const define: Record<string, string> = {};
   for (const [k, v] of Object.entries(env)) define[`import.meta.env.${k}`] = JSON.stringify(v);
   return {
-    plugins: [react(), ionicSideEffects(), contentSecurityPolicyPlugin(env)],
+    plugins: [react(), leanIonic(), contentSecurityPolicyPlugin(env)],
     define,
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { parseEnvFile } from '../../scripts/settings.mjs';
 import { startTestApp, type TestApp } from '../../scripts/test_app_server';
-import { ionicSideEffects } from '../../vite.config';
+import { leanIonic } from '../../vite.config';
 import { serveFolder, type StaticServer } from './static_server';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -40,7 +40,7 @@ async function buildReference(): Promise<void> {
     configFile: false,
     base: './',
     logLevel: 'warn',
-    plugins: [react(), ionicSideEffects()],
+    plugins: [react(), leanIonic()],
     build: { outDir: `${refOut}ionic`, emptyOutDir: true, target: 'es2022' },
   });
   copyFileSync(`${root}bench/reference/plain.html`, `${refOut}plain.html`);

@@ -2,13 +2,13 @@
 // with links to both pages, answered with "不同意" or "同意". The screen that shows it takes
 // this class as its base and renders `buildProtocolDialog()` in its own tree.
 import type { ReactElement } from 'react';
-import { createAnimation, IonModal, type Animation } from '@ionic/react';
 import { Config } from '../common/Config';
 import { addBackButtonHandler } from '../platform/back_button';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { isAndroid } from '../platform/platform';
 import { launch } from '../platform/url_launcher';
 import type { ViewContext } from '../utils/navigation/view_context';
+import { ModalOverlay } from '../utils/widgets/modal_overlay';
 import type { AgreementAnswer } from './agreement_gate';
 import styles from './protocol_view.module.css';
 
@@ -36,41 +36,6 @@ export class TapRecognizer {
     this.onTap = null;
   }
 }
-
-// Fades and settles the dialog in like an alert, rather than sliding a sheet up.
-function dialogAnimation(entering: boolean) {
-  return (base: HTMLElement): Animation => {
-    const root = base.shadowRoot ?? base;
-    const backdrop = createAnimation()
-      .addElement(root.querySelectorAll('ion-backdrop'))
-      .fromTo(
-        'opacity',
-        entering ? '0.01' : 'var(--backdrop-opacity)',
-        entering ? 'var(--backdrop-opacity)' : '0',
-      );
-    const wrapper = createAnimation()
-      .addElement(root.querySelectorAll('.modal-wrapper'))
-      .keyframes(
-        entering
-          ? [
-              { offset: 0, opacity: '0.01', transform: 'scale(1.1)' },
-              { offset: 1, opacity: '1', transform: 'scale(1)' },
-            ]
-          : [
-              { offset: 0, opacity: '1', transform: 'scale(1)' },
-              { offset: 1, opacity: '0', transform: 'scale(0.95)' },
-            ],
-      );
-    return createAnimation()
-      .addElement(base)
-      .easing('ease-in-out')
-      .duration(entering ? 200 : 150)
-      .addAnimation([backdrop, wrapper]);
-  };
-}
-
-const enterAnimation = dialogAnimation(true);
-const leaveAnimation = dialogAnimation(false);
 
 export abstract class ProtocolView extends ChangeNotifier {
   /** Serves "《用户协议》" while the dialog is open. */
@@ -138,16 +103,13 @@ export abstract class ProtocolView extends ChangeNotifier {
     // The look follows the device: Material on Android, the iOS look everywhere else.
     const material = isAndroid();
     return (
-      <IonModal
+      <ModalOverlay
         isOpen={this._protocolOpen}
-        backdropDismiss={false}
-        className={`${styles.modal} ${material ? styles.materialModal : styles.iosModal}`}
-        enterAnimation={enterAnimation}
-        leaveAnimation={leaveAnimation}
+        boxClassName={material ? styles.materialModal : styles.iosModal}
         onDidDismiss={this._onProtocolDismissed}
       >
         {material ? this.cupertinoAlertDialog(context) : this.cuperinAlerIOS(context)}
-      </IonModal>
+      </ModalOverlay>
     );
   }
 

@@ -1,6 +1,7 @@
 // The suggestion titles for a typed text, used by both presentations: iOS rows padded with
 // blank rows to fill the screen, Material tiles with a search icon.
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../../../platform/ionic_late';
 import { search } from 'ionicons/icons';
 import type { MultiSearchBloc } from '../../../bloc/home/search/multi_search/multi_search_bloc';
 import { SearchMultiSearch } from '../../../bloc/home/search/multi_search/multi_search_events';

@@ -2,7 +2,8 @@
 // pages) above the pages, which only the control switches (no swiping). Both pages stay
 // built, so each list keeps its scroll position while the other one shows.
 import type { ReactElement, ReactNode } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { isIOS } from '../../../../platform/platform';
 import { CREDIT_SEGMENT_TITLES, CreditSegment } from './credit_segments';

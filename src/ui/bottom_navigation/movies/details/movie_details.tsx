@@ -131,6 +131,7 @@ class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetai
     );
   }
 
+  // Each kind opens its own list and page screens, whose props differ: kept per kind.
   _openSeeAll(category: MoviesCategories, list: MoviesList): void {
     NavigationUtils.navigate(
       this.context,

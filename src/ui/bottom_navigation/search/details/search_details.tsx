@@ -2,7 +2,8 @@
 // one page per category that has results, switched by a segmented control; with results in
 // all three, an overview comes first. It has no bar of its own: the search screens place it.
 import type { ReactElement } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import { SearchDetailsBloc } from '../../../../bloc/home/search/details/search_details_bloc';
 import { LoadSearchDetails } from '../../../../bloc/home/search/details/search_details_events';
 import {

@@ -2,7 +2,8 @@
 // pages of the account's list, then shows one page per non-empty list, with a segmented
 // control when both have titles. The screens differ only in the table they hand in.
 import type { ReactElement } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import type { MoviesList } from '../../../../models/movies_list';
 import type { PersonalListModel } from '../../../../models/personal_list_model';
 import type { TvShowsList } from '../../../../models/tv_shows_list';

@@ -131,6 +131,7 @@ class _TvShowDetailsState extends MediaDetailsState<
     );
   }
 
+  // Each kind opens its own list and page screens, whose props differ: kept per kind.
   _openSeeAll(category: DetailsStrip, list: TvShowsList): void {
     NavigationUtils.navigate(
       this.context,
