@@ -53,3 +53,33 @@ test('a tapped movie opens on the tab stack with the back label 电影', async (
   await backButtonOf(page, title).click();
   await expectOnScreen(pageTitle(page, '电影'));
 });
+
+test('the pictures in view are asked for first, and every other picture follows', async ({
+  page,
+  platform,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/t/p/') && !asked.includes(request.url())) asked.push(request.url());
+  });
+  await openApp(page, platform, { animations: false });
+  const pictures = page.locator('section[data-movie-category] img');
+  await expect(pictures.first()).toBeAttached();
+  // Every picture gets its address once those in view are in.
+  await expect
+    .poll(() => pictures.evaluateAll((all) => all.every((img) => img.hasAttribute('src'))))
+    .toBe(true);
+  const inView = await pictures.evaluateAll((all) =>
+    all
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return (
+          box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth
+        );
+      })
+      .map((img) => (img as HTMLImageElement).src),
+  );
+  const seen = [...new Set(inView)];
+  expect(seen.length).toBeGreaterThan(2);
+  expect(asked.slice(0, seen.length).sort()).toEqual(seen.sort());
+});

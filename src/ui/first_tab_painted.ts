@@ -1,5 +1,6 @@
 // A one-time signal from the first tab once its content is on screen: the tab shell waits
 // for it before it builds or loads the other tabs, so they do not compete with start-up.
+import { heldPicturesPlaced, releasePictures } from '../utils/widgets/held_pictures';
 
 let painted = false;
 const listeners = new Set<() => void>();
@@ -39,14 +40,18 @@ export function markFirstTabPainted(): void {
   if (painted) return;
   painted = true;
   // Its first pictures count as part of the first paint: work started now would delay them.
-  requestAnimationFrame(() => {
-    void picturesInView(3000).then(() =>
+  // The pictures in view get their addresses once the page has placed them.
+  void heldPicturesPlaced()
+    .then(() => picturesInView(3000))
+    .then(() =>
       whenIdle(() => {
         for (const listener of [...listeners]) listener();
         listeners.clear();
+        // Last: drawing the pictures out of view keeps the page busy for a while, and the
+        // code a tap needs next should not wait behind it. Those scrolled into view show.
+        whenIdle(releasePictures);
       }),
     );
-  });
 }
 
 /** Runs `listener` once the first tab has painted (soon, if it already has); returns a cancel. */

@@ -1,6 +1,7 @@
 // Opens a page on the caller's stack or on the root stack (covering the tab bar), with the
 // presentation's own page transition (Ionic's mode chooses it).
 import type { ReactElement } from 'react';
+import { holdPictures, releasePicturesWhenIdle } from '../widgets/held_pictures';
 import { isLazyScreen } from './lazy_screen';
 import type { StackNavigator } from './navigator_key';
 import type { ViewContext } from './view_context';
@@ -36,6 +37,8 @@ export class NavigationUtils {
     if (nav === null) throw new Error('NavigationUtils.navigate: the navigation stack is not built yet');
     if (pushing.has(nav)) return;
     pushing.add(nav);
+    // The new page's pictures in view come first; the rest wait until it has slid in.
+    holdPictures();
     // The stack calls this as a plain function, so the page itself stays a component.
     const component = () => page;
     const show = (): Promise<unknown> =>
@@ -44,6 +47,9 @@ export class NavigationUtils {
     const done = isLazyScreen(page.type) ? page.type.preload().then(show) : show();
     done
       .catch((error: unknown) => console.error('NavigationUtils.navigate failed', error))
-      .finally(() => pushing.delete(nav));
+      .finally(() => {
+        pushing.delete(nav);
+        releasePicturesWhenIdle();
+      });
   }
 }

@@ -1,6 +1,7 @@
 // A picture loaded from the network, sized by its box; while it loads (or when it fails)
 // the box keeps its size and shows a quiet placeholder.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { holdPicture, picturesHeld } from './held_pictures';
 import styles from './network_image.module.css';
 
 /** How a picture fills its box: stretched, cropped, scaled to fit, or scaled to the box's
@@ -23,6 +24,13 @@ export function NetworkImage({
   alt = '',
 }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
+  // Chosen once: a held picture gets its address from `holdPicture`, not from React.
+  const [held] = useState(picturesHeld);
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    if (!held || image.current === null) return;
+    return holdPicture(image.current, src);
+  }, [held, src, failed]);
   const classes = [styles.box, bordered ? styles.bordered : '', className ?? ''].join(' ');
   const scaled = fit === 'fitWidth' ? styles.fitWidth : fit === 'fitHeight' ? styles.fitHeight : null;
   const objectFit = fit === 'fitWidth' || fit === 'fitHeight' ? undefined : fit;
@@ -30,9 +38,10 @@ export function NetworkImage({
     <div className={classes}>
       {!failed && (
         <img
+          ref={image}
           className={scaled === null ? styles.image : scaled}
           style={objectFit === undefined ? undefined : { objectFit }}
-          src={src}
+          src={held ? undefined : src}
           alt={alt}
           loading="lazy"
           decoding="async"
