@@ -5,8 +5,7 @@ import { seedSignedIn } from './helpers/account';
 import { expect, expectOnScreen, openApp, pageTitle, seedStorage, tabButton, test } from './helpers/app';
 import { openLogin, passwordField, signInButton, usernameField } from './helpers/login';
 import { accountButton, pushMovieDetails } from './helpers/movie_details';
-import { openRate, popularMovie, rateButton, star } from './helpers/rate';
-import { MediaType } from '../src/utils/utils';
+import { openMovieRate, popularMovie, rateButton, star } from './helpers/rate';
 
 const MOVIE = { id: 66112, title: '多伦多王国2' };
 const dialog = (page: Page) => page.locator('ion-alert');
@@ -68,13 +67,7 @@ test('a burst of taps on the rate button saves once', async ({ page, platform })
   const movie = await popularMovie();
   const writes = countRequests(page, 'POST', new RegExp(`/3/movie/${movie.id}/rating$`));
   await openApp(page, platform, { animations: false });
-  await openRate(page, {
-    mediaId: movie.id,
-    posterPath: movie.posterPath,
-    rating: 0,
-    isRated: false,
-    mediaType: MediaType.Movie,
-  });
+  await openMovieRate(page, movie, 0, false);
   await star(page, 7).click();
   await burst(rateButton(page, '评分'));
   await expect(star(page, 7)).toHaveCount(0);

@@ -3,9 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectOnScreen, expect, openApp, tabButton, test, type PlatformName } from './helpers/app';
 import { movieContent, pushMovieDetails } from './helpers/movie_details';
-import { openRate, popularMovie } from './helpers/rate';
+import { openMovieRate, popularMovie } from './helpers/rate';
 import { pushSeasonDetails, pushSeeAllSeasons, routePictureHost } from './helpers/seasons';
-import { MediaType } from '../src/utils/utils';
 
 const MOVIE = { id: 66112, title: '多伦多王国2' };
 const SHOW = { id: 7448 };
@@ -64,13 +63,7 @@ const PAGES: readonly PageTop[] = [
     name: 'the rate screen',
     open: async (page) => {
       const movie = await popularMovie();
-      await openRate(page, {
-        mediaId: movie.id,
-        posterPath: movie.posterPath,
-        rating: 3,
-        isRated: false,
-        mediaType: MediaType.Movie,
-      });
+      await openMovieRate(page, movie, 3, false);
       // The panel's poster: 76 below the status bar on iOS, 10 below the bar on Material.
       return page.locator('img[alt="海报"]').locator('..');
     },

@@ -5,7 +5,7 @@ import {
   chosenNumber,
   dialog,
   dialogButton,
-  openRate,
+  openMovieRate,
   popularMovie,
   rateAtStandIn,
   rateButton,
@@ -13,19 +13,12 @@ import {
   storedRating,
 } from './helpers/rate';
 import { seedSignedIn } from './helpers/account';
-import { MediaType } from '../src/utils/utils';
 
 test('rates a title, which the account then holds, and closes', async ({ page, platform }) => {
   const session = await seedSignedIn(page);
   const movie = await popularMovie();
   await openApp(page, platform, { animations: false });
-  await openRate(page, {
-    mediaId: movie.id,
-    posterPath: movie.posterPath,
-    rating: 0,
-    isRated: false,
-    mediaType: MediaType.Movie,
-  });
+  await openMovieRate(page, movie, 0, false);
 
   await expectOnScreen(chosenNumber(page));
   await expect(chosenNumber(page)).toHaveText('0');
@@ -55,13 +48,7 @@ test('deletes a rating only once the question is answered yes', async ({ page, p
   const movie = await popularMovie();
   await rateAtStandIn(session, 'movie', movie.id, 6);
   await openApp(page, platform, { animations: false });
-  await openRate(page, {
-    mediaId: movie.id,
-    posterPath: movie.posterPath,
-    rating: 6,
-    isRated: true,
-    mediaType: MediaType.Movie,
-  });
+  await openMovieRate(page, movie, 6, true);
 
   await expect(chosenNumber(page)).toHaveText('6');
   await expectOnScreen(rateButton(page, '删除评分'));
@@ -91,13 +78,7 @@ test('shows a refusal in a message dialog and stays open to try again', async ({
     contentType: 'application/json',
   });
   await openApp(page, platform, { animations: false });
-  await openRate(page, {
-    mediaId: movie.id,
-    posterPath: movie.posterPath,
-    rating: 4,
-    isRated: false,
-    mediaType: MediaType.Movie,
-  });
+  await openMovieRate(page, movie, 4, false);
 
   await rateButton(page, '评分').click();
   const message = dialog(page).locator('.alert-message');

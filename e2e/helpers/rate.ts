@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { resolveSettings } from '../../stand-in/src/settings';
 import type { RateProps } from '../../src/ui/bottom_navigation/common/rating/Rate';
+import { MediaType } from '../../src/utils/utils';
 import { standInRoot } from './stand_in';
 import type { StandInSession } from './account';
 
@@ -57,6 +58,22 @@ export async function openRate(page: Page, props: RateProps): Promise<void> {
     if (window.__e2e === undefined) throw new Error('the test bridge is not installed');
     window.__e2e.pushRate(p);
   }, props);
+}
+
+/** The rate screen of a movie, opened with the rating it shows and whether the account holds it. */
+export async function openMovieRate(
+  page: Page,
+  movie: { id: number; posterPath: string },
+  rating: number,
+  isRated: boolean,
+): Promise<void> {
+  await openRate(page, {
+    mediaId: movie.id,
+    posterPath: movie.posterPath,
+    rating,
+    isRated,
+    mediaType: MediaType.Movie,
+  });
 }
 
 export function rateButton(page: Page, text: '评分' | '删除评分'): Locator {
