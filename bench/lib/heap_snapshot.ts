@@ -3,7 +3,7 @@
 // second, by the source file of the function it belongs to.
 import type { CDPSession } from '@playwright/test';
 
-interface SnapshotJson {
+export interface SnapshotJson {
   readonly snapshot: {
     readonly meta: {
       readonly node_fields: readonly string[];
