@@ -30,8 +30,13 @@ function show(img: HTMLImageElement): void {
 // not wait for the observer's first report, which comes only after the next frame.
 let fresh: HTMLImageElement[] = [];
 
+/** Marks a box whose content the page skips while it is out of sight (`content-visibility:
+ * auto`): its pictures are placed by the box, since measuring one inside would lay out the
+ * whole skipped content. */
+export const OFFSCREEN_BOX = 'data-offscreen-box';
+
 function inViewport(img: HTMLImageElement): boolean {
-  const box = img.getBoundingClientRect();
+  const box = (img.closest(`[${OFFSCREEN_BOX}]`) ?? img).getBoundingClientRect();
   return (
     box.width > 0 &&
     box.height > 0 &&

@@ -2,6 +2,7 @@
 // first twenty items, each with its title and genre line.
 import type { CSSProperties } from 'react';
 import { pictureUrl } from '../../../../utils/urls';
+import { OFFSCREEN_BOX } from '../../../../utils/widgets/held_pictures';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
 import type { StripConfiguration } from './strip_configuration';
@@ -34,7 +35,7 @@ export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: 
         const genres = genreLine(kind, item);
         const path = config.showsBackdrop ? item.backdropPath : item.posterPath;
         return (
-          <div key={`${item.id}-${index}`} className={itemClass}>
+          <div key={`${item.id}-${index}`} className={itemClass} {...{ [OFFSCREEN_BOX]: '' }}>
             <button
               type="button"
               className={styles.pictureButton}
