@@ -81,6 +81,9 @@ describe('held pictures', () => {
     expect(src(first)).toBeNull();
     await Promise.resolve();
     expect([src(first), src(right), src(below)]).toEqual(['https://p/first.jpg', null, null]);
+    // In view, it loads at once; those released out of view keep the browser's lazy loading.
+    pictures.releasePictures();
+    expect([first, right, below].map((img) => img.loading === 'eager')).toEqual([true, false, false]);
   });
 
   it('places a picture inside a skipped box by the box, without measuring the picture', async () => {
