@@ -1,0 +1,59 @@
+// A column of parts built in sight first: when it mounts, only the parts that reach into
+// its scrolling view are built for the first frame, the rest right after that frame has
+// been painted, so the first frame waits for what a person sees and a scroll finds the
+// rest in place.
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+
+export interface InSightFirstProps {
+  /** The parts from top to bottom, each keeping its place in the column. */
+  readonly parts: readonly ReactNode[];
+}
+
+/** The bottom edge of what `el`'s scrolling view shows, in window coordinates. */
+function viewBottom(el: Element): number {
+  return el.closest('ion-content')?.getBoundingClientRect().bottom ?? innerHeight;
+}
+
+/** Runs `run` in a task after the next frame has been painted; returns a cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+export function InSightFirst({ parts }: InSightFirstProps) {
+  const [built, setBuilt] = useState(1);
+  // Bumped to look again once the column has been laid out.
+  const [looks, setLooks] = useState(0);
+  const end = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const mark = end.current;
+    if (mark === null || built >= parts.length) return;
+    if (mark.getClientRects().length === 0) {
+      // Not laid out yet (its scrolling view has not drawn itself): look again before the
+      // frame that shows it, after the view's own work for that frame.
+      const frame = requestAnimationFrame(() => flushSync(() => setLooks(looks + 1)));
+      return () => cancelAnimationFrame(frame);
+    }
+    // The next part starts where the built ones end: in sight, it belongs to the first frame.
+    if (mark.getBoundingClientRect().top < viewBottom(mark)) {
+      setBuilt(built + 1);
+      return;
+    }
+    return afterNextPaint(() => setBuilt(parts.length));
+  }, [built, looks, parts.length]);
+  return (
+    <>
+      {parts.slice(0, built).map((part, index) => (
+        <Fragment key={index}>{part}</Fragment>
+      ))}
+      {built < parts.length && <div ref={end} />}
+    </>
+  );
+}
