@@ -27,6 +27,9 @@ function afterNextPaint(run: () => void): () => void {
   };
 }
 
+// How many frames a column not laid out yet is looked at again before the rest is built.
+const LOOKS = 5;
+
 export function InSightFirst({ parts }: InSightFirstProps) {
   const [built, setBuilt] = useState(1);
   // Bumped to look again once the column has been laid out.
@@ -35,14 +38,16 @@ export function InSightFirst({ parts }: InSightFirstProps) {
   useLayoutEffect(() => {
     const mark = end.current;
     if (mark === null || built >= parts.length) return;
-    if (mark.getClientRects().length === 0) {
+    const laidOut = mark.getClientRects().length > 0;
+    if (!laidOut && looks < LOOKS) {
       // Not laid out yet (its scrolling view has not drawn itself): look again before the
       // frame that shows it, after the view's own work for that frame.
       const frame = requestAnimationFrame(() => flushSync(() => setLooks(looks + 1)));
       return () => cancelAnimationFrame(frame);
     }
     // The next part starts where the built ones end: in sight, it belongs to the first frame.
-    if (mark.getBoundingClientRect().top < viewBottom(mark)) {
+    // A column still not laid out (a hidden tab) builds the rest after the frame.
+    if (laidOut && mark.getBoundingClientRect().top < viewBottom(mark)) {
       setBuilt(built + 1);
       return;
     }
