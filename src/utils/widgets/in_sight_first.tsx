@@ -1,7 +1,6 @@
 // A column of parts built in sight first: when it mounts, only the parts that reach into
-// its scrolling view are built for the first frame, the rest right after that frame has
-// been painted, so the first frame waits for what a person sees and a scroll finds the
-// rest in place.
+// its scrolling view are built for the first frame, the rest for the frame after, so the
+// first frame waits for what a person sees and a scroll finds the rest in place.
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
@@ -15,16 +14,13 @@ function viewBottom(el: Element): number {
   return el.closest('ion-content')?.getBoundingClientRect().bottom ?? innerHeight;
 }
 
-/** Runs `run` in a task after the next frame has been painted; returns a cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+/** Runs `run` just before the frame after the next one; returns a cancel. A timer would wait
+ * behind the pictures loading meanwhile, a frame does not wait that long. */
+function inTheFrameAfterNext(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return () => cancelAnimationFrame(frame);
 }
 
 // How many frames a column not laid out yet is looked at again before the rest is built.
@@ -51,7 +47,7 @@ export function InSightFirst({ parts }: InSightFirstProps) {
       setBuilt(built + 1);
       return;
     }
-    return afterNextPaint(() => setBuilt(parts.length));
+    return inTheFrameAfterNext(() => flushSync(() => setBuilt(parts.length)));
   }, [built, looks, parts.length]);
   return (
     <>
