@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { checkReleaseSettings, parseEnvFile } from './scripts/settings.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
-import { firstRequestPreloadPlugin } from './scripts/first_request_preload.mjs';
 
 // Settings come from the environment or .env files; .env.example supplies the defaults,
 // so a fresh checkout builds against the local stand-in.
@@ -48,7 +47,7 @@ export default defineConfig(({ command, mode }) => {
   const define: Record<string, string> = {};
   for (const [k, v] of Object.entries(env)) define[`import.meta.env.${k}`] = JSON.stringify(v);
   return {
-    plugins: [react(), leanIonic(), contentSecurityPolicyPlugin(env), firstRequestPreloadPlugin(env)],
+    plugins: [react(), leanIonic(), contentSecurityPolicyPlugin(env)],
     define,
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

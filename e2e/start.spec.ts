@@ -29,25 +29,3 @@ test('the presentation chosen by the address survives a reload', async ({ page, 
   await waitForShell(page);
   await expect(page.locator('html')).toHaveClass(platform === 'ios' ? /\bios\b/ : /\bmd\b/);
 });
-
-test('the first list leaves with the page, and the app takes that reply rather than asking again', async ({
-  page,
-  platform,
-}) => {
-  const popular: string[] = [];
-  page.on('request', (request) => {
-    if (/\/3\/movie\/popular\?/.test(request.url())) popular.push(request.resourceType());
-  });
-  await openApp(page, platform, { animations: false });
-  await expect(page.locator('section[data-movie-category="Popular"] img').first()).toBeAttached();
-  // A preload the page then fetches again would show as a second request, and the browser
-  // would keep the first one's entry apart.
-  expect(popular).toHaveLength(1);
-  const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/3\/movie\/popular\?/.test(e.name))
-      .map((e) => (e as PerformanceResourceTiming).initiatorType),
-  );
-  expect(entries).toEqual(['link']);
-});

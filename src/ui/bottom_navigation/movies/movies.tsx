@@ -18,7 +18,6 @@ import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
 import { getMovieGenres } from '../../../utils/utils';
-import { InSightFirst } from '../../../utils/widgets/in_sight_first';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../utils/widgets/page_frame';
 import type { MediaKind } from '../common/media_tab/media_kind';
@@ -183,15 +182,11 @@ class _MoviesState {
     const [popular, inTheatres, trending, topRated, upcoming] = state.moviesLists;
     return (
       <div className={`${isIOS() ? tab.contentIos : tab.contentMaterial} ${styles.look}`}>
-        <InSightFirst
-          parts={[
-            this._buildCategoryWidgets(MoviesCategories.Popular, popular),
-            this._buildCategoryWidgets(MoviesCategories.InTheatres, inTheatres),
-            this._buildCategoryWidgets(MoviesCategories.Trending, trending),
-            this._buildTopRatedMovies(topRated),
-            this._buildCategoryWidgets(MoviesCategories.Upcoming, upcoming),
-          ]}
-        />
+        {this._buildCategoryWidgets(MoviesCategories.Popular, popular)}
+        {this._buildCategoryWidgets(MoviesCategories.InTheatres, inTheatres)}
+        {this._buildCategoryWidgets(MoviesCategories.Trending, trending)}
+        {this._buildTopRatedMovies(topRated)}
+        {this._buildCategoryWidgets(MoviesCategories.Upcoming, upcoming)}
       </div>
     );
   }
