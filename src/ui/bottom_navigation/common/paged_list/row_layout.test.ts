@@ -12,6 +12,7 @@ describe('RowLayout', () => {
     expect(layout.measure('k0', 105)).toBe(false); // placed where it was
     expect(layout.measure('k2', 80)).toBe(true); // a shorter row, e.g. a person without a photo
     expect([...layout.offsets(keys(4))]).toEqual([0, 105, 210, 290, 395]);
+    expect(layout.measure('k3', 104.99998474121094)).toBe(false); // a float's last digits move nothing
   });
 
   it('keeps a height by key, so a row keeps it wherever its item moves', () => {

@@ -9,6 +9,8 @@ export interface RowRange {
   readonly end: number;
 }
 
+const LAYOUT_STEPS = 64;
+
 export class RowLayout {
   private readonly heights = new Map<string, number>();
   private estimate: number;
@@ -20,7 +22,9 @@ export class RowLayout {
   }
 
   /** Records the height of the row `key`; true when that moves rows from where they were placed. */
-  measure(key: string, height: number): boolean {
+  measure(key: string, measured: number): boolean {
+    // At the 1/64 px that layout works in: a reported 104.99998 is the same row as 105.
+    const height = Math.round(measured * LAYOUT_STEPS) / LAYOUT_STEPS;
     const placed = this.heights.get(key) ?? this.estimate;
     this.heights.set(key, height);
     if (!this.measured) {
