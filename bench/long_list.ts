@@ -2,7 +2,6 @@
 // page keeps, and frame times and the main thread's work a frame while scrolling back up
 // through the whole list 400 px a frame, then down at a hard fling's speed; next to the floor,
 // a plain page of 1,000 static rows of the same look scrolled in the same way.
-import type { Page } from '@playwright/test';
 import { phonePage, type Bench, type PhonePage } from './lib/browser';
 import { median, quantile } from './lib/stats';
 
@@ -62,17 +61,33 @@ export class JpegPictures {
     return jpeg;
   }
 
-  /** Answers `page`'s picture requests with JPEGs. */
-  async serve(page: Page): Promise<void> {
-    await page.route(/\/t\/p\//, async (route) => {
-      const reply = await route.fetch();
-      const body = await this.jpeg(route.request().url(), await reply.body());
-      await route.fulfill({
-        status: 200,
-        body,
-        headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=86400' },
-      });
+  /** Answers the page's picture requests with JPEGs. Through the DevTools protocol, not
+   * Playwright's routes: those turn the browser's caches off, and every row built would fetch
+   * its picture again, which a phone's memory cache spares it. */
+  async serve(phone: PhonePage): Promise<void> {
+    const { cdp } = phone;
+    cdp.on('Fetch.requestPaused', (event) => {
+      void (async () => {
+        try {
+          const reply = await cdp.send('Fetch.getResponseBody', { requestId: event.requestId });
+          const svg = Buffer.from(reply.body, reply.base64Encoded ? 'base64' : 'utf8');
+          const jpeg = await this.jpeg(event.request.url, svg);
+          await cdp.send('Fetch.fulfillRequest', {
+            requestId: event.requestId,
+            responseCode: 200,
+            responseHeaders: [
+              { name: 'content-type', value: 'image/jpeg' },
+              { name: 'cache-control', value: 'public, max-age=86400' },
+              { name: 'access-control-allow-origin', value: '*' },
+            ],
+            body: jpeg.toString('base64'),
+          });
+        } catch {
+          await cdp.send('Fetch.continueRequest', { requestId: event.requestId }).catch(() => undefined);
+        }
+      })();
     });
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/t/p/*', requestStage: 'Response' }] });
   }
 
   close(): Promise<void> {
@@ -172,7 +187,7 @@ async function listOnce(
   // send hover events under it on every scrolled frame, which a phone never does.
   const phone = await phonePage(bench.browser, undefined, true);
   const { page } = phone;
-  await pictures.serve(page);
+  await pictures.serve(phone);
   try {
     await page.goto(bench.appUrl(platform));
     const seeAll = page.locator('section[data-movie-category="Popular"]').getByText('查看更多');
@@ -206,7 +221,7 @@ async function listOnce(
 async function referenceOnce(bench: Bench, pictures: JpegPictures): Promise<ListRound> {
   const phone = await phonePage(bench.browser, undefined, true);
   const { page } = phone;
-  await pictures.serve(page);
+  await pictures.serve(phone);
   try {
     await page.goto(bench.plainListUrl);
     await page.locator('body[data-ready]').waitFor({ state: 'attached' });

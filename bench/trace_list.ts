@@ -39,7 +39,7 @@ async function traceOnce(details: boolean): Promise<void> {
   const phone = await phonePage(bench.browser, undefined, true);
   const { page, cdp } = phone;
   const pictures = await JpegPictures.open(bench);
-  await pictures.serve(page);
+  await pictures.serve(phone);
   const plain = target === 'plain';
   if (plain) {
     await page.goto(bench.plainListUrl);
@@ -61,6 +61,14 @@ async function traceOnce(details: boolean): Promise<void> {
         el.scrollTop = el.scrollHeight;
         await new Promise((r) => setTimeout(r, 300));
       });
+    if (process.env.TRACE_DOWN === '1')
+      await page.evaluate(async () => {
+        const el = await document
+          .querySelector('[data-row-index]')!
+          .closest('ion-content')!
+          .getScrollElement();
+        el.scrollTop = 0;
+      });
   }
   await page.waitForTimeout(1000);
 
@@ -81,7 +89,7 @@ async function traceOnce(details: boolean): Promise<void> {
     },
   });
   const intervals = await page.evaluate(
-    async ([n, isPlain]) => {
+    async ([n, isPlain, down]) => {
       const el = isPlain
         ? document.getElementById('scroll')!
         : await document.querySelector('[data-row-index]')!.closest('ion-content')!.getScrollElement();
@@ -91,14 +99,16 @@ async function traceOnce(details: boolean): Promise<void> {
         const step = (now: number) => {
           deltas.push(now - last);
           last = now;
-          el.scrollTop = Math.max(0, el.scrollTop - 400);
+          el.scrollTop = down
+            ? el.scrollTop + (8000 * (deltas.length > 1 ? deltas[deltas.length - 1] : 16.7)) / 1000
+            : Math.max(0, el.scrollTop - 400);
           if (deltas.length < n) requestAnimationFrame(step);
           else resolve(deltas.slice(1));
         };
         requestAnimationFrame(step);
       });
     },
-    [frames, plain] as const,
+    [frames, plain, process.env.TRACE_DOWN === '1'] as const,
   );
   await cdp.send('Tracing.end');
   await done;
