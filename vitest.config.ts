@@ -19,7 +19,7 @@ export default defineConfig({
         define,
         test: {
           name: 'node',
-          include: ['stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['stand-in/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
           environment: 'node',
         },
       },

@@ -1,27 +1,75 @@
 // Memory: a movie page opened and closed again and again (iOS presentation, full speed);
 // the heap after garbage collection after the first and the last cycle, and the DOM nodes
 // and event listeners the cycles leave behind.
-import { metricsAfterGc, phonePage, settle, type Bench, type PageMetrics } from './lib/browser';
+import type { CDPSession } from '@playwright/test';
+import {
+  metricsAfterGc,
+  phonePage,
+  settle,
+  type Bench,
+  type PageMetrics,
+  type PhonePage,
+} from './lib/browser';
 
 const POSTER = 'section[data-movie-category="Popular"] button[aria-label]';
+const BACK_BUTTON = '.can-go-back ion-back-button';
 const HEADER_TITLE = '[data-details-section="header"] h1';
 
+/** Polls `expression` in the page until it is true. */
+async function until(cdp: CDPSession, expression: string, timeoutMs = 60_000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A finger's tap on the centre of the first (or last) element `selector` matches. */
+async function tap(cdp: CDPSession, selector: string, which: 'first' | 'last'): Promise<void> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `(() => { const all = document.querySelectorAll(${JSON.stringify(selector)});
+      const r = all[${which === 'first' ? 0 : 'all.length - 1'}].getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2]; })()`,
+    returnByValue: true,
+  });
+  const [x, y] = result.value as [number, number];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const present = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) !== null`;
+
+/** Opens the movies tab in a fresh phone page (taps from a finger, full speed). */
+export async function openMoviesTab(bench: Bench): Promise<PhonePage> {
+  const phone = await phonePage(bench.browser, 1, true);
+  await phone.page.goto(bench.appUrl('ios'));
+  await until(phone.cdp, present(POSTER));
+  await settle(phone.page, 1000);
+  return phone;
+}
+
+/**
+ * Opens the first popular movie and closes its page again. Driven through the DevTools
+ * protocol alone: Playwright's locators run its own script in the page, whose objects and
+ * compiled code a phone never carries.
+ */
+export async function openAndCloseMoviePage({ page, cdp }: PhonePage): Promise<void> {
+  await tap(cdp, POSTER, 'first');
+  await until(cdp, present(HEADER_TITLE));
+  // The push transition ends before the back button takes a tap.
+  await page.waitForTimeout(700);
+  await tap(cdp, BACK_BUTTON, 'last');
+  await until(cdp, `!(${present(HEADER_TITLE)})`);
+  await page.waitForTimeout(700);
+}
+
 export async function memoryBench(bench: Bench, cycles: number): Promise<void> {
-  const phone = await phonePage(bench.browser, 1);
-  const { page, cdp } = phone;
+  const phone = await openMoviesTab(bench);
+  const { cdp } = phone;
   try {
-    await page.goto(bench.appUrl('ios'));
-    await page.locator(POSTER).first().waitFor({ timeout: 60_000 });
-    await settle(page, 1000);
-    const cycle = async () => {
-      await page.locator(POSTER).first().click();
-      await page.locator(HEADER_TITLE).first().waitFor();
-      // The push transition ends before the back button takes a tap.
-      await page.waitForTimeout(700);
-      await page.locator('.can-go-back ion-back-button').last().click();
-      await page.locator(HEADER_TITLE).waitFor({ state: 'detached' });
-      await page.waitForTimeout(700);
-    };
+    const cycle = () => openAndCloseMoviePage(phone);
     const mb = (m: PageMetrics) => `${(m.heapBytes / 1024 / 1024).toFixed(2)} MiB`;
     const start = await metricsAfterGc(cdp);
     await cycle();

@@ -19,6 +19,8 @@ export interface TestAppOptions {
   readonly outDir: string;
   /** Vite mode: "e2e" builds in the browser tests' bridge. */
   readonly mode?: string;
+  /** Source maps beside the scripts, not named in them (so the page never loads them). */
+  readonly sourceMaps?: boolean;
 }
 
 export function freePort(): Promise<number> {
@@ -33,7 +35,11 @@ export function freePort(): Promise<number> {
   });
 }
 
-export async function startTestApp({ outDir, mode = 'production' }: TestAppOptions): Promise<TestApp> {
+export async function startTestApp({
+  outDir,
+  mode = 'production',
+  sourceMaps = false,
+}: TestAppOptions): Promise<TestApp> {
   const standIn = await startStandIn({ port: 0, host: '127.0.0.1' });
   try {
     // Every address the stand-in serves points at this one, so a test sees no foreign host.
@@ -47,7 +53,12 @@ export async function startTestApp({ outDir, mode = 'production' }: TestAppOptio
       VITE_TMDB_IMAGE_HOST: at.replace('//127.0.0.1:', '//localhost:'),
       VITE_TMDB_TERMS_URL: `${at}terms`,
     });
-    await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      root,
+      mode,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, sourcemap: sourceMaps ? 'hidden' : false },
+    });
     const port = await freePort();
     const server = await preview({
       root,

@@ -51,7 +51,8 @@ async function buildReference(): Promise<void> {
 
 export async function startBench(): Promise<Bench> {
   const appDist = 'node_modules/.cache/bench-dist';
-  const app = await startTestApp({ outDir: appDist });
+  // The maps let the heap figures name the source of compiled code.
+  const app = await startTestApp({ outDir: appDist, sourceMaps: true });
   await buildReference();
   const reference = await serveFolder(refOut);
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, useReducer } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 
@@ -59,5 +59,32 @@ describe('ChangeNotifier', () => {
     unmount();
     // No listener is left behind once the view is gone.
     expect(() => counter.increment()).not.toThrow();
+  });
+
+  it('subscribes a view once however often it renders, and stops with it', () => {
+    const counter = new Counter();
+    const counts = { open: 0, made: 0 };
+    const addListener = counter.addListener.bind(counter);
+    vi.spyOn(counter, 'addListener').mockImplementation((listener) => {
+      counts.open += 1;
+      counts.made += 1;
+      const stop = addListener(listener);
+      return () => {
+        counts.open -= 1;
+        stop();
+      };
+    });
+    let rerender = () => undefined as void;
+    function View() {
+      useNotifier(counter);
+      rerender = useReducer((n: number) => n + 1, 0)[1];
+      return null;
+    }
+    const { unmount } = render(createElement(View));
+    for (let i = 0; i < 3; i++) act(() => rerender());
+    act(() => counter.increment());
+    expect(counts).toEqual({ open: 1, made: 1 });
+    unmount();
+    expect(counts.open).toBe(0);
   });
 });

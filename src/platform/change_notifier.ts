@@ -1,5 +1,5 @@
 // A plain observable object: holders call notifyListeners() after changing their fields.
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
@@ -25,9 +25,8 @@ export class ChangeNotifier {
 
 /** Rebuilds the calling component on every notification of `notifier`. */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  useSyncExternalStore(
-    (cb) => notifier.addListener(cb),
-    () => notifier.changeCount,
-  );
+  // Stable, so React does not subscribe again after every render.
+  const subscribe = useCallback((cb: () => void) => notifier.addListener(cb), [notifier]);
+  useSyncExternalStore(subscribe, () => notifier.changeCount);
   return notifier;
 }

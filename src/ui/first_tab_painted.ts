@@ -1,8 +1,11 @@
 // A one-time signal from the first tab once its content is on screen: the tab shell waits
 // for it before it builds or loads the other tabs, so they do not compete with start-up.
+import { useEffect, useState } from 'react';
 import { heldPicturesPlaced, releasePictures } from '../utils/widgets/held_pictures';
 
 let painted = false;
+// True once the listeners waiting for the first paint have run.
+let settled = false;
 const listeners = new Set<() => void>();
 
 function whenIdle(run: () => void): void {
@@ -45,6 +48,7 @@ export function markFirstTabPainted(): void {
     .then(() => picturesInView(3000))
     .then(() =>
       whenIdle(() => {
+        settled = true;
         for (const listener of [...listeners]) listener();
         listeners.clear();
         // Last: drawing the pictures out of view keeps the page busy for a while, and the
@@ -67,4 +71,12 @@ export function onFirstTabPainted(listener: () => void): () => void {
   }
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** False until the first tab has painted (and stays true after): what waits for it may
+ * render in a lighter form until then. */
+export function useFirstTabPainted(): boolean {
+  const [done, setDone] = useState(settled);
+  useEffect(() => (done ? undefined : onFirstTabPainted(() => setDone(true))), [done]);
+  return done;
 }

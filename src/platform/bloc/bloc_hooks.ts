@@ -1,13 +1,13 @@
 // React side of the Bloc layer: read the current state, and react once to each new state.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
 /** The component's current state; the caller re-renders on every published state. */
 export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
-  return useSyncExternalStore(
-    (cb) => bloc.subscribe(cb),
-    () => bloc.state,
-  );
+  // A stable subscribe function: a new one each render would make React unsubscribe and
+  // subscribe again after every render.
+  const subscribe = useCallback((cb: () => void) => bloc.subscribe(cb), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** Calls `listener` once for each state published after mounting. */

@@ -81,8 +81,29 @@ describe('held pictures', () => {
     expect(src(first)).toBeNull();
     await Promise.resolve();
     expect([src(first), src(right), src(below)]).toEqual(['https://p/first.jpg', null, null]);
+    // In view, it loads at once; those released out of view keep the browser's lazy loading.
+    pictures.releasePictures();
+    expect([first, right, below].map((img) => img.loading === 'eager')).toEqual([true, false, false]);
   });
 
+  it('places a picture inside a skipped box by the box, without measuring the picture', async () => {
+    const boxed = (left: number) => {
+      const box = document.createElement('div');
+      box.setAttribute(pictures.OFFSCREEN_BOX, '');
+      box.getBoundingClientRect = () => new DOMRect(left, 100, 100, 200);
+      const img = box.appendChild(picture(`at ${left}`));
+      // Measuring it would lay out the content the page skips.
+      img.getBoundingClientRect = () => {
+        throw new Error('measured inside a skipped box');
+      };
+      return img;
+    };
+    const [seen, aside] = [boxed(12), boxed(innerWidth + 10)];
+    pictures.holdPicture(seen, 'https://p/seen.jpg');
+    pictures.holdPicture(aside, 'https://p/aside.jpg');
+    await Promise.resolve();
+    expect([src(seen), src(aside)]).toEqual(['https://p/seen.jpg', null]);
+  });
   it('is placed at once when nothing is held, and a cancelled picture is neither waited for nor shown', async () => {
     await expect(pictures.heldPicturesPlaced()).resolves.toBeUndefined();
     const gone = picture('gone');

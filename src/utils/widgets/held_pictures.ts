@@ -17,12 +17,15 @@ function notePlaced(img: Element): void {
   for (const resolve of waiters) resolve();
 }
 
-function show(img: HTMLImageElement): void {
+/** Gives `img` its address; one known to be in view loads at once, rather than after the
+ * browser's own lazy loading has seen it in a later frame. */
+function show(img: HTMLImageElement, inView: boolean): void {
   const src = waiting.get(img);
   if (src === undefined) return;
   waiting.delete(img);
   observer?.unobserve(img);
   notePlaced(img);
+  if (inView) img.loading = 'eager';
   img.src = src;
 }
 
@@ -30,8 +33,13 @@ function show(img: HTMLImageElement): void {
 // not wait for the observer's first report, which comes only after the next frame.
 let fresh: HTMLImageElement[] = [];
 
+/** Marks a box whose content the page skips while it is out of sight (`content-visibility:
+ * auto`): its pictures are placed by the box, since measuring one inside would lay out the
+ * whole skipped content. */
+export const OFFSCREEN_BOX = 'data-offscreen-box';
+
 function inViewport(img: HTMLImageElement): boolean {
-  const box = img.getBoundingClientRect();
+  const box = (img.closest(`[${OFFSCREEN_BOX}]`) ?? img).getBoundingClientRect();
   return (
     box.width > 0 &&
     box.height > 0 &&
@@ -46,13 +54,13 @@ function showFreshInView(): void {
   // All reads first, then the writes: one layout, which the next frame reuses.
   const seen = fresh.filter((img) => waiting.has(img) && inViewport(img));
   fresh = [];
-  for (const img of seen) show(img);
+  for (const img of seen) show(img, true);
 }
 
 function viewObserver(): IntersectionObserver {
   observer ??= new IntersectionObserver((entries) => {
     for (const entry of entries) {
-      if (entry.isIntersecting) show(entry.target as HTMLImageElement);
+      if (entry.isIntersecting) show(entry.target as HTMLImageElement, true);
       else notePlaced(entry.target);
     }
   });
@@ -105,7 +113,7 @@ export function releasePicturesWhenIdle(): void {
 /** Ends the wait: every held picture gets its address, and later ones get it at once. */
 export function releasePictures(): void {
   held = false;
-  for (const img of [...waiting.keys()]) show(img);
+  for (const img of [...waiting.keys()]) show(img, false);
   observer?.disconnect();
   observer = null;
 }

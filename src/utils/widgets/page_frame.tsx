@@ -20,6 +20,8 @@ export interface PageFrameProps {
   readonly previousPageTitle?: string;
   /** iOS: a large title that collapses into the bar on scroll (tab root pages). */
   readonly largeTitle?: boolean;
+  /** A tab's first page: it never goes back, so it has no back button. */
+  readonly root?: boolean;
   /** What the bar holds in its middle instead of the title (the iOS search field). */
   readonly middle?: ReactNode;
   /** Buttons at the end of the bar. */
@@ -70,14 +72,18 @@ export function PageFrame(props: PageFrameProps) {
   const ios = isIOS();
   const large = ios && props.largeTitle === true;
   const toolbar = useRef<HTMLIonToolbarElement>(null);
-  useBarSideWidths(toolbar, ios, props.actions !== undefined);
+  const root = props.root === true;
+  // Without button groups both sides are 0, the stylesheet's default.
+  useBarSideWidths(toolbar, ios && (!root || props.actions !== undefined), props.actions !== undefined);
   return (
     <>
       <IonHeader translucent={ios} className={ios ? styles.iosHeader : styles.materialHeader}>
         <IonToolbar ref={toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton text={ios ? props.previousPageTitle : undefined} />
-          </IonButtons>
+          {!root && (
+            <IonButtons slot="start">
+              <IonBackButton text={ios ? props.previousPageTitle : undefined} />
+            </IonButtons>
+          )}
           {props.middle ?? (
             <IonTitle className={ios ? styles.iosTitle : undefined}>
               {/* Titles come from the service: text in our own element, never an Ionic one's child. */}

@@ -195,7 +195,7 @@ export function Celebrities() {
   const screen = useScreenState(() => new _CelebritiesState(context, client));
   const state = useBlocState(screen.celebritiesBloc);
   return (
-    <PageFrame title={tabName[TabItem.celebs]} largeTitle>
+    <PageFrame title={tabName[TabItem.celebs]} largeTitle root>
       <LoadStateView
         state={state}
         loaded={CelebritiesLoaded}

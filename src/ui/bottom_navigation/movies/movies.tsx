@@ -210,7 +210,7 @@ export function Movies() {
     [],
   );
   return (
-    <PageFrame title={tabName[TabItem.movies]} largeTitle>
+    <PageFrame title={tabName[TabItem.movies]} largeTitle root>
       <LoadStateView
         state={state}
         loaded={MoviesLoaded}

@@ -192,6 +192,7 @@ export function Search() {
   return (
     <PageFrame
       title={tabName[TabItem.search]}
+      root
       middle={ios ? searchBar : undefined}
       actions={ios ? undefined : searchButton}
       contentClassName={showsResults ? styles.fill : undefined}

@@ -178,7 +178,7 @@ export function TvShows() {
   const screen = useScreenState(() => new _TvShowsState(context, client));
   const state = useBlocState(screen.tvShowsBloc);
   return (
-    <PageFrame title={tabName[TabItem.tvShows]} largeTitle>
+    <PageFrame title={tabName[TabItem.tvShows]} largeTitle root>
       <LoadStateView
         state={state}
         loaded={TvShowsLoaded}

@@ -1,6 +1,5 @@
 // The header of a movie or TV page: backdrop, poster, title, the rating row, genres and overview.
-import { IonIcon } from '@ionic/react';
-import { star } from 'ionicons/icons';
+import { Glyph } from '../../../../utils/widgets/glyph';
 import { MediaStateLoaded } from '../../../../bloc/home/tmdb/media_state/media_state_states';
 import type { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
 import type { Genre } from '../../../../models/details/common';
@@ -41,12 +40,12 @@ function RatingRow(props: {
     <div className={styles.ratingRow}>
       <div className={styles.ratingStars}>{buildRatingWidget(average, props.details.voteCount ?? 0)}</div>
       <div className={ownRating === null ? styles.averageWide : styles.average} data-rating="average">
-        <IonIcon icon={star} className={styles.ratingIcon} aria-hidden="true" />
+        <Glyph name="star" className={styles.ratingIcon} />
         <span>{ratingText(average)}</span>
       </div>
       {ownRating !== null && (
         <div className={styles.ownRating} data-rating="own">
-          <IonIcon icon={star} className={styles.ratingIcon} aria-hidden="true" />
+          <Glyph name="star" className={styles.ratingIcon} />
           <span>{ratingText(ownRating)}</span>
         </div>
       )}

@@ -2,8 +2,7 @@
 // title row, the cast strip, the trailers and the strips of recommended or similar titles.
 // Each section is left out entirely when its data is missing.
 import type { ReactElement, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { logoYoutube } from 'ionicons/icons';
+import { Glyph } from '../../../../utils/widgets/glyph';
 import { Tools } from '../../../../common/Tools';
 import type { Cast, Credits, Video } from '../../../../models/details/common';
 import { getThumbnail, pictureUrl, URLS } from '../../../../utils/urls';
@@ -134,7 +133,7 @@ export function VideosSection(props: {
               )}
               <span className={styles.videoShade} />
               <span className={styles.videoBadge}>
-                <IonIcon icon={logoYoutube} className={styles.videoIcon} aria-hidden="true" />
+                <Glyph name="logoYoutube" className={styles.videoIcon} />
               </span>
             </button>
           );

@@ -2,9 +2,11 @@
 // first twenty items, each with its title and genre line.
 import type { CSSProperties } from 'react';
 import { pictureUrl } from '../../../../utils/urls';
+import { OFFSCREEN_BOX } from '../../../../utils/widgets/held_pictures';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
 import type { StripConfiguration } from './strip_configuration';
+import { useFirstTabPainted } from '../../../first_tab_painted';
 import styles from './media_strip.module.css';
 
 /** A strip shows at most this many items; "查看更多" leads to the rest. */
@@ -17,7 +19,15 @@ export interface MediaStripProps<T extends MediaItem> {
   readonly onTap: (item: T) => void;
 }
 
+/** How many cards a strip can show at once in a window this wide, with one more in part. */
+function cardsInSight(imageWidth: number): number {
+  return Math.ceil(innerWidth / imageWidth) + 1;
+}
+
 export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: MediaStripProps<T>) {
+  // At start-up only the cards in sight are built; the rest, out of sight to the right,
+  // follow once the first tab has painted.
+  const shown = useFirstTabPainted() ? STRIP_ITEMS : Math.min(STRIP_ITEMS, cardsInSight(config.imageWidth));
   const box = {
     '--list-height': `${config.listHeight}px`,
     '--image-width': `${config.imageWidth}px`,
@@ -29,12 +39,12 @@ export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: 
   const itemClass = kind.wholeCardTaps ? `${styles.stripItem} ${styles.wholeCard}` : styles.stripItem;
   return (
     <div className={styles.strip} style={box}>
-      {items.slice(0, STRIP_ITEMS).map((item, index) => {
+      {items.slice(0, shown).map((item, index) => {
         const name = kind.name(item);
         const genres = genreLine(kind, item);
         const path = config.showsBackdrop ? item.backdropPath : item.posterPath;
         return (
-          <div key={`${item.id}-${index}`} className={itemClass}>
+          <div key={`${item.id}-${index}`} className={itemClass} {...{ [OFFSCREEN_BOX]: '' }}>
             <button
               type="button"
               className={styles.pictureButton}

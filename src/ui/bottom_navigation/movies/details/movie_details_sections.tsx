@@ -1,8 +1,7 @@
 // The sections only the movie page has: its collection card, its facts, and its movie strips
 // over the shared strip. Each is left out entirely when its data is missing.
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { Glyph } from '../../../../utils/widgets/glyph';
 import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
@@ -42,7 +41,7 @@ export function CollectionCard(props: { readonly details: MovieDetailsData; read
             <p className={styles.collectionGenres}>{genres.map((g) => g.name ?? '').join(', ')}</p>
           )}
         </div>
-        <IonIcon icon={chevronForward} className={styles.forward} aria-hidden="true" />
+        <Glyph name="chevronForward" className={styles.forward} />
       </button>
     </DetailsSection>
   );
