@@ -1,6 +1,7 @@
 // Where a scrolled frame of the long list goes: a Chrome trace of frames scrolled 400 px
-// each, summed by main-thread event and by the script functions sampled.
-// Run: npx tsx bench/trace_list.ts [ios|android|plain] [frames]
+// each (up from the end; with TRACE_DOWN=1 down from the top at a fling's speed), summed by
+// main-thread event and, with TRACE_PROFILE=1, by the script functions sampled.
+// Run: npx tsx bench/trace_list.ts [ios|android|plain] [frames] [rounds]
 import { writeFileSync } from 'node:fs';
 import { phonePage, startBench } from './lib/browser';
 import { JpegPictures } from './long_list';
