@@ -2,7 +2,8 @@
 // Debian's Chromium with a phone viewport. Figures only; nothing passes or fails.
 // Run: npm run bench [-- startup|memory|list|heap ...]   (all but heap when none is named)
 // Settings: BENCH_ROUNDS (start-up rounds, default 5), BENCH_CYCLES (memory, default 30),
-// BENCH_ROWS (long list, default 1000), BENCH_LIST_ROUNDS (long list, default 3).
+// BENCH_ROWS (long list, default 1000), BENCH_LIST_ROUNDS (long list, default 3),
+// BENCH_LIST_PLATFORMS (long list, default ios,android).
 import { heapGrowthBench } from './heap_growth';
 import { longListBench } from './long_list';
 import { memoryBench } from './memory';

@@ -27,6 +27,8 @@ export interface Bench {
   /** The app's start page in a presentation. */
   appUrl(platform: 'ios' | 'android'): string;
   readonly plainUrl: string;
+  /** The long list's floor: 1,000 static rows of the app's look. */
+  readonly plainListUrl: string;
   readonly bareIonicUrl: string;
   /** The built folder of the app, to read its scripts' sizes. */
   readonly appDist: string;
@@ -43,7 +45,8 @@ async function buildReference(): Promise<void> {
     plugins: [react(), leanIonic()],
     build: { outDir: `${refOut}ionic`, emptyOutDir: true, target: 'es2022' },
   });
-  copyFileSync(`${root}bench/reference/plain.html`, `${refOut}plain.html`);
+  for (const page of ['plain.html', 'list.html'])
+    copyFileSync(`${root}bench/reference/${page}`, `${refOut}${page}`);
 }
 
 export async function startBench(): Promise<Bench> {
@@ -63,6 +66,7 @@ export async function startBench(): Promise<Bench> {
     apiKey,
     appUrl: (platform) => `${app.appUrl}?platform=${platform}`,
     plainUrl: `${reference.url}plain.html?${refQuery}`,
+    plainListUrl: `${reference.url}list.html?${refQuery}`,
     bareIonicUrl: `${reference.url}ionic/index.html?${refQuery}&mode=ios`,
     appDist: `${root}${appDist}`,
     close: async () => {

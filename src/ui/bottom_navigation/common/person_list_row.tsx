@@ -1,8 +1,7 @@
 // One row of a people list: photo (or the person icon), name and department, with a
 // chevron; the whole row opens the person.
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { Tools } from '../../../common/Tools';
+import { Glyph } from '../../../utils/widgets/glyph';
 import { PersonPhoto } from './person_photo';
 import styles from './person_list_row.module.css';
 
@@ -31,7 +30,7 @@ export function PersonListRow({ name, knownFor, profilePath, imageBaseUrl, onTap
         <span className={styles.name}>{name}</span>
         <span className={styles.department}>{Tools.getKnowForStr(knownFor ?? '')}</span>
       </span>
-      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
+      <Glyph name="chevronForward" className={styles.chevron} />
     </button>
   );
 }
