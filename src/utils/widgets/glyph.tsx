@@ -1,7 +1,7 @@
 // Icons drawn as plain inline SVG, for cards and rows that show many of them: the same
 // glyphs as the icon set's (same paths, fill and stroke), without a web component and a
 // shadow root each.
-import type { SVGProps } from 'react';
+import type { ReactElement, SVGProps } from 'react';
 import styles from './glyph.module.css';
 
 interface GlyphPath {
@@ -40,9 +40,23 @@ export type GlyphName = keyof typeof GLYPHS;
 
 export type GlyphProps = { readonly name: GlyphName } & Omit<SVGProps<SVGSVGElement>, 'name'>;
 
+/** The paths of a glyph in its 512-unit box, for an SVG of the caller's. */
+export function glyphPaths(name: GlyphName): ReactElement[] {
+  const paths: readonly GlyphPath[] = GLYPHS[name];
+  return paths.map((path, i) => (
+    <path
+      key={i}
+      d={path.d}
+      fill={path.line === undefined ? undefined : 'none'}
+      strokeWidth={path.line}
+      strokeLinejoin={path.line === undefined ? undefined : 'round'}
+      strokeLinecap={path.roundCaps === true ? 'round' : undefined}
+    />
+  ));
+}
+
 /** One em square, coloured by the text colour; sized through the font size. */
 export function Glyph({ name, className, ...rest }: GlyphProps) {
-  const paths: readonly GlyphPath[] = GLYPHS[name];
   return (
     <svg
       viewBox="0 0 512 512"
@@ -53,16 +67,7 @@ export function Glyph({ name, className, ...rest }: GlyphProps) {
       {...rest}
       className={className === undefined ? styles.glyph : `${styles.glyph} ${className}`}
     >
-      {paths.map((path, i) => (
-        <path
-          key={i}
-          d={path.d}
-          fill={path.line === undefined ? undefined : 'none'}
-          strokeWidth={path.line}
-          strokeLinejoin={path.line === undefined ? undefined : 'round'}
-          strokeLinecap={path.roundCaps === true ? 'round' : undefined}
-        />
-      ))}
+      {glyphPaths(name)}
     </svg>
   );
 }

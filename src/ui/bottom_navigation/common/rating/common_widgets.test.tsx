@@ -25,7 +25,6 @@ describe('buildRatingWidget', () => {
   it('shows five stars and the vote count between "( " and " )"', () => {
     const { container } = render(buildRatingWidget(9.4, 1200));
     const strip = container.firstElementChild as HTMLElement;
-    expect(strip.children).toHaveLength(6);
     expect([...strip.querySelectorAll('[data-star]')].map((e) => e.getAttribute('data-star'))).toEqual([
       'full',
       'full',

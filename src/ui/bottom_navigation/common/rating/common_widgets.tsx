@@ -2,7 +2,7 @@
 // button, and the five-star strip of a title's rating.
 import type { ReactElement } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { Glyph, type GlyphName } from '../../../../utils/widgets/glyph';
+import { glyphPaths, type GlyphName } from '../../../../utils/widgets/glyph';
 import { PlatformButton } from '../../../../utils/widgets/platform_button';
 import styles from './common_widgets.module.css';
 
@@ -34,11 +34,24 @@ export const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf
 const STAR_GLYPHS: Record<StarKind, GlyphName> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
 
 export function buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
+  // The five stars are one SVG: a list builds several strips a frame while it scrolls, and
+  // one box lays out and paints for less than five.
   return (
     <div className={styles.ratingStrip}>
-      {ratingStars(voteAverage, voteCount).map((kind, i) => (
-        <Glyph key={i} name={STAR_GLYPHS[kind]} className={styles.star} data-star={kind} />
-      ))}
+      <svg
+        viewBox="0 0 2560 512"
+        fill="currentColor"
+        stroke="currentColor"
+        aria-hidden="true"
+        focusable="false"
+        className={styles.stars}
+      >
+        {ratingStars(voteAverage, voteCount).map((kind, i) => (
+          <g key={i} transform={`translate(${i * 512})`} data-star={kind}>
+            {glyphPaths(STAR_GLYPHS[kind])}
+          </g>
+        ))}
+      </svg>
       <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
     </div>
   );
