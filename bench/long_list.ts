@@ -7,7 +7,7 @@ import { median, quantile } from './lib/stats';
 
 /** A hard fling: Android's largest fling velocity is 8,000 dp/s, about 133 px a 60 Hz frame.
  * The step follows each frame's length, as a fling's position follows time. */
-const FLING_PX_PER_SECOND = 8000;
+export const FLING_PX_PER_SECOND = 8000;
 
 /** Every popular page answers the same 20 movies: the list grows by 20 per page, without end. */
 async function endlessPopular(bench: Bench): Promise<void> {
@@ -25,6 +25,36 @@ async function endlessPopular(bench: Bench): Promise<void> {
       status: 200,
       contentType: 'application/json',
     }),
+  });
+}
+
+/** Runs in the page: scrolls the list a step a frame, 400 px up from the bottom or down at
+ * `flingSpeed` px/s (the step follows each frame's length), until the top, half the list going
+ * down, or `maxFrames`; answers the frame intervals. */
+export async function scrollFrames([flingSpeed, plain, down, maxFrames]: readonly [
+  number,
+  boolean,
+  boolean,
+  number,
+]): Promise<number[]> {
+  const el = plain
+    ? document.getElementById('scroll')!
+    : await document.querySelector('[data-row-index]')!.closest('ion-content')!.getScrollElement();
+  if (plain && !down) el.scrollTop = el.scrollHeight;
+  const half = (el.scrollHeight - el.clientHeight) / 2;
+  return new Promise<number[]>((resolve) => {
+    const deltas: number[] = [];
+    let last = performance.now();
+    const step = (now: number) => {
+      deltas.push(now - last);
+      last = now;
+      const frameMs = deltas.length > 1 ? deltas[deltas.length - 1] : 1000 / 60;
+      el.scrollTop = Math.max(0, el.scrollTop + (down ? (flingSpeed * frameMs) / 1000 : -400));
+      const done = down ? el.scrollTop >= half : el.scrollTop <= 0;
+      if (!done && deltas.length < maxFrames) requestAnimationFrame(step);
+      else resolve(deltas.slice(1));
+    };
+    requestAnimationFrame(step);
   });
 }
 
@@ -127,30 +157,7 @@ async function scrollRounds(phone: PhonePage, reference: boolean): Promise<[Scro
   };
   const scroll = async (fling: boolean): Promise<ScrollRun> => {
     const before = await metrics();
-    const frames = await page.evaluate(
-      async ([flingSpeed, plain, down]) => {
-        const el = plain
-          ? document.getElementById('scroll')!
-          : await document.querySelector('[data-row-index]')!.closest('ion-content')!.getScrollElement();
-        if (plain && !down) el.scrollTop = el.scrollHeight;
-        const half = (el.scrollHeight - el.clientHeight) / 2;
-        return new Promise<number[]>((resolve) => {
-          const deltas: number[] = [];
-          let last = performance.now();
-          const step = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            const frameMs = deltas.length > 1 ? deltas[deltas.length - 1] : 1000 / 60;
-            el.scrollTop = Math.max(0, el.scrollTop + (down ? (flingSpeed * frameMs) / 1000 : -400));
-            const done = down ? el.scrollTop >= half : el.scrollTop <= 0;
-            if (!done && deltas.length < 2000) requestAnimationFrame(step);
-            else resolve(deltas.slice(1));
-          };
-          requestAnimationFrame(step);
-        });
-      },
-      [FLING_PX_PER_SECOND, reference, fling] as const,
-    );
+    const frames = await page.evaluate(scrollFrames, [FLING_PX_PER_SECOND, reference, fling, 2000] as const);
     const after = await metrics();
     const perFrame = (d: number) => d / (frames.length + 1);
     return {

@@ -4,7 +4,7 @@
 // Run: npx tsx bench/trace_list.ts [ios|android|plain] [frames] [rounds]
 import { writeFileSync } from 'node:fs';
 import { phonePage, startBench } from './lib/browser';
-import { JpegPictures } from './long_list';
+import { FLING_PX_PER_SECOND, JpegPictures, scrollFrames } from './long_list';
 
 const target = process.argv[2] ?? 'ios';
 const frames = Number(process.argv[3] ?? 60);
@@ -89,28 +89,12 @@ async function traceOnce(details: boolean): Promise<void> {
       ],
     },
   });
-  const intervals = await page.evaluate(
-    async ([n, isPlain, down]) => {
-      const el = isPlain
-        ? document.getElementById('scroll')!
-        : await document.querySelector('[data-row-index]')!.closest('ion-content')!.getScrollElement();
-      return new Promise<number[]>((resolve) => {
-        const deltas: number[] = [];
-        let last = performance.now();
-        const step = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          el.scrollTop = down
-            ? el.scrollTop + (8000 * (deltas.length > 1 ? deltas[deltas.length - 1] : 16.7)) / 1000
-            : Math.max(0, el.scrollTop - 400);
-          if (deltas.length < n) requestAnimationFrame(step);
-          else resolve(deltas.slice(1));
-        };
-        requestAnimationFrame(step);
-      });
-    },
-    [frames, plain, process.env.TRACE_DOWN === '1'] as const,
-  );
+  const intervals = await page.evaluate(scrollFrames, [
+    FLING_PX_PER_SECOND,
+    plain,
+    process.env.TRACE_DOWN === '1',
+    frames,
+  ] as const);
   await cdp.send('Tracing.end');
   await done;
   writeFileSync(`/tmp/list-trace-${target}.json`, JSON.stringify({ traceEvents: events }));
