@@ -40,6 +40,14 @@ export type GlyphName = keyof typeof GLYPHS;
 
 export type GlyphProps = { readonly name: GlyphName } & Omit<SVGProps<SVGSVGElement>, 'name'>;
 
+/** What every glyph SVG carries: coloured by the text colour, hidden from assistive tools. */
+export const GLYPH_SVG = {
+  fill: 'currentColor',
+  stroke: 'currentColor',
+  'aria-hidden': true,
+  focusable: false,
+} as const satisfies SVGProps<SVGSVGElement>;
+
 /** The paths of a glyph in its 512-unit box, for an SVG of the caller's. */
 export function glyphPaths(name: GlyphName): ReactElement[] {
   const paths: readonly GlyphPath[] = GLYPHS[name];
@@ -60,10 +68,7 @@ export function Glyph({ name, className, ...rest }: GlyphProps) {
   return (
     <svg
       viewBox="0 0 512 512"
-      fill="currentColor"
-      stroke="currentColor"
-      aria-hidden="true"
-      focusable="false"
+      {...GLYPH_SVG}
       {...rest}
       className={className === undefined ? styles.glyph : `${styles.glyph} ${className}`}
     >

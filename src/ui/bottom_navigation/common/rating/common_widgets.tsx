@@ -2,7 +2,7 @@
 // button, and the five-star strip of a title's rating.
 import type { ReactElement } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { glyphPaths, type GlyphName } from '../../../../utils/widgets/glyph';
+import { GLYPH_SVG, glyphPaths, type GlyphName } from '../../../../utils/widgets/glyph';
 import { PlatformButton } from '../../../../utils/widgets/platform_button';
 import styles from './common_widgets.module.css';
 
@@ -38,14 +38,7 @@ export function buildRatingWidget(voteAverage: number, voteCount: number): React
   // one box lays out and paints for less than five.
   return (
     <div className={styles.ratingStrip}>
-      <svg
-        viewBox="0 0 2560 512"
-        fill="currentColor"
-        stroke="currentColor"
-        aria-hidden="true"
-        focusable="false"
-        className={styles.stars}
-      >
+      <svg viewBox="0 0 2560 512" {...GLYPH_SVG} className={styles.stars}>
         {ratingStars(voteAverage, voteCount).map((kind, i) => (
           <g key={i} transform={`translate(${i * 512})`} data-star={kind}>
             {glyphPaths(STAR_GLYPHS[kind])}
