@@ -4,7 +4,8 @@
 // Run: npx tsx bench/trace_list.ts [ios|android|plain] [frames] [rounds]
 import { writeFileSync } from 'node:fs';
 import { phonePage, startBench } from './lib/browser';
-import { FLING_PX_PER_SECOND, JpegPictures, scrollFrames } from './long_list';
+import { JpegPictures } from './lib/jpeg_pictures';
+import { FLING_PX_PER_SECOND, scrollFrames } from './long_list';
 
 const target = process.argv[2] ?? 'ios';
 const frames = Number(process.argv[3] ?? 60);
