@@ -69,7 +69,11 @@ export function PagedListView<T>({
         customScrollParent={scrollElement}
         data={items}
         computeItemKey={(index, item) => itemKey(item, index)}
+        // Rows are built in chunks reaching 2,000 px ahead in the direction of the scroll: a
+        // fling then moves on the compositor over rows already built, and the page builds the
+        // next chunk now and then instead of a few rows every frame.
         increaseViewportBy={400}
+        overscan={{ main: 2000, reverse: 0 }}
         itemContent={(index, item) => (
           <ListItem item={item} index={index} separated={index < last} renderRow={renderRow} />
         )}
