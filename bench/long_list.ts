@@ -59,16 +59,14 @@ export async function startSampling(plain: boolean): Promise<ScrollSpan> {
     const top = rows.length > 0 ? rows[0].getBoundingClientRect().top : Infinity;
     const bottom = rows.length > 0 ? rows[rows.length - 1].getBoundingClientRect().bottom : -Infinity;
     const s = el.scrollTop;
-    const index = (i: number) => (rows.length > 0 ? Number(rows[i].getAttribute('data-row-index')) : NaN);
-    w.__frames.push([now, s, top - box.top + s, bottom - box.top + s, index(0), index(rows.length - 1)]);
+    w.__frames.push([now, s, top - box.top + s, bottom - box.top + s]);
     if (!w.__stop) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
   return { scrollTop: el.scrollTop, height: el.clientHeight, max: el.scrollHeight - el.clientHeight };
 }
 
-/** Runs in the page: [time, scroll position, rows' top, rows' bottom, first and last row's
- * index] of each sampled frame. */
+/** Runs in the page: [time, scroll position, rows' top, rows' bottom] of each sampled frame. */
 export function stopSampling(): number[][] {
   const w = window as unknown as { __frames: number[][]; __stop: boolean };
   w.__stop = true;
@@ -129,18 +127,19 @@ function presentedFrames(events: readonly TraceEvent[]): {
   };
 }
 
-/** Main-thread frames, of a scroll upwards, whose rows did not reach as high as the compositor
- * showed before the next frame's rows could be on screen: the rows sampled in frame i are shown
- * until frame i + 1 has been drawn, by when the list has moved to about where frame i + 2 finds
- * it. The first row's top, the highest any frame saw, is the list's own end. */
-export function framesMissingRows(frames: readonly number[][]): number {
+/** Of a scroll upwards: how much of the list's height above the rows each main-thread frame
+ * had built the compositor showed empty, before the next frame's rows could be on screen. The
+ * rows sampled in frame i are shown until frame i + 1 has been drawn, by when the list has
+ * moved to about where frame i + 2 finds it. The first row's top, the highest any frame saw,
+ * is the list's own end. */
+export function emptyHeights(frames: readonly number[][]): number[] {
   const firstRowTop = Math.min(...frames.map((f) => f[2]));
-  let missing = 0;
+  const empty: number[] = [];
   for (let i = 0; i + 2 < frames.length; i++) {
     const shown = Math.max(firstRowTop, Math.min(frames[i + 1][1], frames[i + 2][1]));
-    if (shown < frames[i][2] - 1) missing++;
+    empty.push(Math.max(0, frames[i][2] - shown));
   }
-  return missing;
+  return empty;
 }
 
 /** One scroll: presented frame intervals, janky frames by Chrome's count, main-thread frames
@@ -150,12 +149,10 @@ interface ScrollRun {
   readonly presented: readonly number[];
   readonly janky: number;
   readonly scrollUpdates: number;
-  readonly missing: number;
+  /** Each main-thread frame's empty height (see `emptyHeights`). */
+  readonly empty: readonly number[];
   readonly mainFrames: readonly number[];
   readonly taskMs: number;
-  /** Rows built in the pass (seen in a frame and not in the first), and the work each. */
-  readonly rowsBuilt: number;
-  readonly taskMsPerRow: number;
   readonly scriptMs: number;
   readonly styleLayoutMs: number;
 }
@@ -197,19 +194,13 @@ async function scrollPasses(phone: PhonePage, plain: boolean): Promise<ScrollRun
     cdp.off('Tracing.dataCollected', collect);
     const { intervals, janky, updates } = presentedFrames(events);
     const perFrame = (d: number) => d / frames.length;
-    const seen = new Set<number>();
-    for (const f of frames)
-      for (let i = f[4]; i <= f[5]; i++) if (i < frames[0][4] || i > frames[0][5]) seen.add(i);
-    const built = seen.size;
     return {
       presented: intervals,
       janky,
       scrollUpdates: updates,
-      missing: framesMissingRows(frames),
+      empty: emptyHeights(frames),
       mainFrames: frames.slice(1).map((f, i) => f[0] - frames[i][0]),
       taskMs: perFrame(after.task - before.task),
-      rowsBuilt: built,
-      taskMsPerRow: built > 0 ? (after.task - before.task) / built : Number.NaN,
       scriptMs: perFrame(after.script - before.script),
       styleLayoutMs: perFrame(after.styleLayout - before.styleLayout),
     };
@@ -226,16 +217,20 @@ async function scrollPasses(phone: PhonePage, plain: boolean): Promise<ScrollRun
 
 const ms = (values: readonly number[], q: number) => quantile(values, q).toFixed(1);
 
-const perRow = (run: ScrollRun) =>
-  run.rowsBuilt > 0 ? `, ${run.taskMsPerRow.toFixed(1)} ms for each of ${run.rowsBuilt} rows built` : '';
+/** The share of frames with rows missing in sight, and the mean empty height. */
+const missing = (run: ScrollRun) => ({
+  share: (100 * run.empty.filter((h) => h > 1).length) / Math.max(1, run.empty.length),
+  mean: run.empty.reduce((a, b) => a + b, 0) / Math.max(1, run.empty.length),
+});
 
 function describeRun(run: ScrollRun): string {
   return (
     `shown p50 ${ms(run.presented, 0.5)} ms, p95 ${ms(run.presented, 0.95)} ms ` +
     `(${run.presented.length + 1} frames, ${run.janky} of ${run.scrollUpdates} janky by Chrome's count); ` +
-    `rows missing in ${run.missing} of ${run.mainFrames.length + 1} main-thread frames ` +
+    `rows missing in ${missing(run).share.toFixed(0)} % of ${run.mainFrames.length + 1} main-thread frames, ` +
+    `${missing(run).mean.toFixed(0)} px empty on average, ${Math.max(0, ...run.empty).toFixed(0)} px at worst ` +
     `(p50 ${ms(run.mainFrames, 0.5)} ms, p95 ${ms(run.mainFrames, 0.95)} ms); ` +
-    `work ${run.taskMs.toFixed(1)} ms a frame${perRow(run)} (script ${run.scriptMs.toFixed(1)}, ` +
+    `work ${run.taskMs.toFixed(1)} ms a frame (script ${run.scriptMs.toFixed(1)}, ` +
     `style and layout ${run.styleLayoutMs.toFixed(1)})`
   );
 }
@@ -314,12 +309,10 @@ export async function longListBench(bench: Bench, targetRows: number, rounds: nu
       const run = (pick: (r: ListRound) => ScrollRun) =>
         `shown p50 ${med(results, (r) => quantile(pick(r).presented, 0.5))} ms, ` +
         `p95 ${med(results, (r) => quantile(pick(r).presented, 0.95))} ms, ` +
-        `rows missing in ${med(results, (r) => (100 * pick(r).missing) / (pick(r).mainFrames.length + 1))} % of frames, ` +
+        `rows missing in ${med(results, (r) => missing(pick(r)).share)} % of frames, ` +
+        `${med(results, (r) => missing(pick(r)).mean)} px empty on average, ` +
         `main thread p95 ${med(results, (r) => quantile(pick(r).mainFrames, 0.95))} ms, ` +
-        `work ${med(results, (r) => pick(r).taskMs)} ms a frame` +
-        (pick(results[0]).rowsBuilt > 0
-          ? `, ${med(results, (r) => pick(r).taskMsPerRow)} ms a row built`
-          : '');
+        `work ${med(results, (r) => pick(r).taskMs)} ms a frame`;
       console.log(
         `  ${name.padEnd(9)} median of ${results.length}: ${med(results, (r) => r.rowElements)} row elements` +
           PASSES.map((pass, i) => `\n            ${pass.name}: ${run((r) => r.runs[i])}`).join(''),
