@@ -146,7 +146,14 @@ export async function heapGrowthBench(bench: Bench, cycles: number): Promise<voi
     for (const kind of kinds.filter((k) => gained(k) !== 0)) console.log(`    ${kind}: ${kb(gained(kind))}`);
 
     const locate = sourceLocator(bench.appDist);
-    const code = newCode(first, last).map((c) => ({ size: c.size, place: locate(c.owner) }));
+    const code = newCode(first, last).map((c) => ({ ...c, place: locate(c.owner) }));
+    console.log('  new compiled code, by tier:');
+    for (const optimised of [false, true]) {
+      const tier = code.filter((c) => c.optimised === optimised);
+      const size = tier.reduce((all, c) => all + c.size, 0);
+      const name = optimised ? 'optimised (Maglev, Turbofan)' : 'baseline (Sparkplug)';
+      console.log(`    ${name}: ${kb(size)} in ${tier.length} pieces`);
+    }
     const largest = (sums: Map<string, number>, count: number) =>
       [...sums].sort((a, b) => b[1] - a[1]).slice(0, count);
     const bySource = sumBy(code, (c) => c.place.source);
@@ -157,18 +164,11 @@ export async function heapGrowthBench(bench: Bench, cycles: number): Promise<voi
     const app = sum(bySource, (source) => source.startsWith('src/'));
     console.log(`    all: ${kb(sum(bySource, () => true))}, of which the app's own files: ${kb(app)}`);
     console.log('  new compiled code, by function:');
-    for (const [place, size] of largest(
-      sumBy(code, (c) => c.place.function),
-      40,
-    ))
-      console.log(`    ${kb(size)}  ${place}`);
+    const tiered = (c: (typeof code)[number]) => `${c.optimised ? 'opt ' : 'base'} ${c.place.function}`;
+    for (const [place, size] of largest(sumBy(code, tiered), 40)) console.log(`    ${kb(size)}  ${place}`);
     console.log("  the app's own functions:");
     const own = code.filter((c) => c.place.source.startsWith('src/'));
-    for (const [place, size] of largest(
-      sumBy(own, (c) => c.place.function),
-      30,
-    ))
-      console.log(`    ${kb(size)}  ${place}`);
+    for (const [place, size] of largest(sumBy(own, tiered), 30)) console.log(`    ${kb(size)}  ${place}`);
   } finally {
     await phone.close();
   }

@@ -98,12 +98,16 @@ describe('heap snapshot diff', () => {
     });
   });
 
-  it('finds only new code, with the parts it alone holds, and the function running it', () => {
+  it('finds only new code, with the parts it alone holds, its tier and the function running it', () => {
     const found = newCode(before, after);
     // The function's Code owns its new instruction stream; the shared table counts for neither.
     expect(found).toEqual([
-      { size: 100 + 3000, owner: { name: 'render', script: 'http://app/assets/app.js', position: [4, 10] } },
-      { size: 60, owner: undefined },
+      {
+        size: 100 + 3000,
+        optimised: true,
+        owner: { name: 'render', script: 'http://app/assets/app.js', position: [4, 10] },
+      },
+      { size: 60, optimised: false, owner: undefined },
     ]);
     const byScript = sumBy([...found, ...found], (c) => c.owner?.script ?? 'nowhere');
     expect(Object.fromEntries(byScript)).toEqual({ 'http://app/assets/app.js': 6200, nowhere: 120 });

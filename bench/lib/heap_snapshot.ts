@@ -143,6 +143,9 @@ export interface FunctionPlace {
 export interface NewCode {
   /** The Code object with the instruction stream and tables only it holds. */
   readonly size: number;
+  /** Optimised code (Maglev or Turbofan, which carries deoptimisation data) rather than
+   * baseline code (Sparkplug, made for any function that has run a few times). */
+  readonly optimised: boolean;
   /** The function that runs it, if any holds it. */
   readonly owner: FunctionPlace | undefined;
 }
@@ -155,7 +158,8 @@ export function newCode(before: HeapSnapshot, after: HeapSnapshot): NewCode[] {
   for (let node = 0; node < after.count; node++) {
     if (after.name(node) !== 'system / Code' || old.has(after.id(node))) continue;
     let size = after.size(node);
-    for (const { to } of after.edges(node)) {
+    const edges = after.edges(node);
+    for (const { to } of edges) {
       const ownPart =
         after.type(to) === 'code' && !old.has(after.id(to)) && after.retainersOf(to).length === 1;
       if (ownPart) size += after.size(to);
@@ -165,7 +169,7 @@ export function newCode(before: HeapSnapshot, after: HeapSnapshot): NewCode[] {
       closure === undefined
         ? undefined
         : { name: after.name(closure), script: after.scriptOf(closure), position: after.position(closure) };
-    found.push({ size, owner });
+    found.push({ size, optimised: edges.some((e) => e.name === 'deoptimization_data'), owner });
   }
   return found;
 }
