@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeapSnapshot, newCodeBySource, sizesByType, type SnapshotJson } from './heap_snapshot';
+import { HeapSnapshot, newCode, sizesByType, sumBy, type SnapshotJson } from './heap_snapshot';
 
 const NODE_TYPES = ['hidden', 'object', 'string', 'code', 'closure'];
 const EDGE_TYPES = ['internal', 'property', 'weak'];
@@ -98,14 +98,18 @@ describe('heap snapshot diff', () => {
     });
   });
 
-  it('counts only new code, with the parts it alone holds, under the source of the function running it', () => {
-    const sources: string[] = [];
-    const bySource = newCodeBySource(before, after, (script, position) => {
-      sources.push(`${script}:${position?.join(':')}`);
-      return script === '' ? 'nowhere' : 'app';
-    });
+  it('finds only new code, with the parts it alone holds, its tier and the function running it', () => {
+    const found = newCode(before, after);
     // The function's Code owns its new instruction stream; the shared table counts for neither.
-    expect(Object.fromEntries(bySource)).toEqual({ app: 100 + 3000, '(no function)': 60 });
-    expect(sources).toEqual(['http://app/assets/app.js:4:10']);
+    expect(found).toEqual([
+      {
+        size: 100 + 3000,
+        optimised: true,
+        owner: { name: 'render', script: 'http://app/assets/app.js', position: [4, 10] },
+      },
+      { size: 60, optimised: false, owner: undefined },
+    ]);
+    const byScript = sumBy([...found, ...found], (c) => c.owner?.script ?? 'nowhere');
+    expect(Object.fromEntries(byScript)).toEqual({ 'http://app/assets/app.js': 6200, nowhere: 120 });
   });
 });

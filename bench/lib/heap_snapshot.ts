@@ -1,6 +1,6 @@
 // Reads V8 heap snapshots (the DevTools protocol's JSON format) and tells what the heap gained
 // between two of them: self sizes by kind of node, and the compiled code that is new in the
-// second, by the source file of the function it belongs to.
+// second, with the function it belongs to.
 import type { CDPSession } from '@playwright/test';
 
 export interface SnapshotJson {
@@ -131,36 +131,57 @@ export function sizesByType(snapshot: HeapSnapshot): Map<string, number> {
   return sizes;
 }
 
-/** Where a function's code comes from, given its script's address and place in it. */
-export type SourceOf = (script: string, position: readonly [number, number] | undefined) => string;
+/** A function as the snapshot places it: its name, script address and place in the script. */
+export interface FunctionPlace {
+  readonly name: string;
+  /** "" for evaluated code. */
+  readonly script: string;
+  readonly position: readonly [number, number] | undefined;
+}
 
-/**
- * The compiled code in `after` that `before` did not have: each Code object with the
- * instruction stream and tables only it holds, summed by the source `sourceOf` names for
- * the function that runs it.
- */
-export function newCodeBySource(
-  before: HeapSnapshot,
-  after: HeapSnapshot,
-  sourceOf: SourceOf,
-): Map<string, number> {
+/** Compiled code that one snapshot has and an earlier one had not. */
+export interface NewCode {
+  /** The Code object with the instruction stream and tables only it holds. */
+  readonly size: number;
+  /** Optimised code (Maglev or Turbofan, which carries deoptimisation data) rather than
+   * baseline code (Sparkplug, made for any function that has run a few times). */
+  readonly optimised: boolean;
+  /** The function that runs it, if any holds it. */
+  readonly owner: FunctionPlace | undefined;
+}
+
+/** Each Code object in `after` that `before` did not have, with the parts only it holds. */
+export function newCode(before: HeapSnapshot, after: HeapSnapshot): NewCode[] {
   const old = new Set<number>();
   for (let node = 0; node < before.count; node++) old.add(before.id(node));
-  const sizes = new Map<string, number>();
+  const found: NewCode[] = [];
   for (let node = 0; node < after.count; node++) {
     if (after.name(node) !== 'system / Code' || old.has(after.id(node))) continue;
     let size = after.size(node);
-    for (const { to } of after.edges(node)) {
+    const edges = after.edges(node);
+    for (const { to } of edges) {
       const ownPart =
         after.type(to) === 'code' && !old.has(after.id(to)) && after.retainersOf(to).length === 1;
       if (ownPart) size += after.size(to);
     }
-    const owner = closureOf(after, node);
-    const source =
-      owner === undefined ? '(no function)' : sourceOf(after.scriptOf(owner), after.position(owner));
-    sizes.set(source, (sizes.get(source) ?? 0) + size);
+    const closure = closureOf(after, node);
+    const owner =
+      closure === undefined
+        ? undefined
+        : { name: after.name(closure), script: after.scriptOf(closure), position: after.position(closure) };
+    found.push({ size, optimised: edges.some((e) => e.name === 'deoptimization_data'), owner });
   }
-  return sizes;
+  return found;
+}
+
+/** Sizes summed by the key each entry is given. */
+export function sumBy<T extends { readonly size: number }>(
+  entries: readonly T[],
+  key: (entry: T) => string,
+): Map<string, number> {
+  const sums = new Map<string, number>();
+  for (const entry of entries) sums.set(key(entry), (sums.get(key(entry)) ?? 0) + entry.size);
+  return sums;
 }
 
 /** The nearest function that holds `code`, within a few retainer steps. */

@@ -72,4 +72,22 @@ describe('Bloc hooks', () => {
     expect(container.textContent).toBe('loaded');
     expect(heard).toEqual(['loading', 'loaded']);
   });
+
+  it('with a selector, renders again only when what it selects changes', async () => {
+    const bloc = new EchoBloc();
+    const seen: string[] = [];
+    function View() {
+      const state = useBlocState(bloc, (s) => (s === 'loaded' ? s : 'pending'));
+      seen.push(state);
+      return null;
+    }
+    render(createElement(View));
+    await act(async () => {
+      bloc.add('loading');
+      await bloc.settled();
+      bloc.add('loaded');
+      await bloc.settled();
+    });
+    expect(seen).toEqual(['pending', 'loaded']);
+  });
 });

@@ -2,12 +2,18 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
+const whole = <S>(state: S): S => state;
+
 /** The component's current state; the caller re-renders on every published state. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: Bloc<unknown, S>): S;
+/** What `select` makes of the current state: the caller re-renders only when that changes
+ * (by identity), so states it draws alike can share one value and one render. */
+export function useBlocState<S, T>(bloc: Bloc<unknown, S>, select: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: Bloc<unknown, S>, select: (state: S) => T | S = whole): T | S {
   // A stable subscribe function: a new one each render would make React unsubscribe and
   // subscribe again after every render.
   const subscribe = useCallback((cb: () => void) => bloc.subscribe(cb), [bloc]);
-  return useSyncExternalStore(subscribe, () => bloc.state);
+  return useSyncExternalStore(subscribe, () => select(bloc.state));
 }
 
 /** Calls `listener` once for each state published after mounting. */

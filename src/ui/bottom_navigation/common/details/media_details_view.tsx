@@ -245,7 +245,10 @@ export function MediaDetailsView<S, L extends S, D extends MediaDetailsRecord>(p
 }) {
   const { screen } = props;
   const kind = screen.detailsKind;
-  const state = useBlocState(screen.detailsBloc);
+  // The first state and the loading one both show the spinner: one render for the two.
+  const state = useBlocState(screen.detailsBloc, (s) =>
+    s instanceof kind.loaded || s instanceof kind.error ? s : undefined,
+  );
   const mediaState = useBlocState(screen.mediaStateBloc);
   // The buttons test the signed-in user first, so they follow sign-in and sign-out.
   const signedIn = useNotifier(loginInfoProvision.use()).isSignedIn;
