@@ -7,7 +7,11 @@ import { phonePage, settle, type Bench } from './lib/browser';
 import { JpegPictures } from './lib/jpeg_pictures';
 import { median, spread } from './lib/stats';
 
-// Marks the frame after the first poster in view has loaded; plain script, no helpers.
+// Marks the frame after the first poster in view has loaded; plain script, no helpers. It
+// reports through a DevTools binding, so the harness evaluates nothing in the page until
+// then: Playwright's waits inject its own script first, about 60–90 ms of a 4× main thread
+// that a phone never spends, landing inside the measured start-up.
+const POSTER_BINDING = '__benchPoster';
 const POSTER_PROBE = `(() => {
   const bench = (window.__bench = { poster: 0 });
   const inView = (el) => {
@@ -18,7 +22,10 @@ const POSTER_PROBE = `(() => {
     const img = event.target;
     if (bench.poster !== 0 || !(img instanceof HTMLImageElement) || !img.src.includes('/t/p/') || !inView(img)) return;
     bench.poster = -1;
-    requestAnimationFrame(() => { bench.poster = performance.now(); });
+    requestAnimationFrame(() => {
+      bench.poster = performance.now();
+      window.${POSTER_BINDING}(String(bench.poster));
+    });
   }, true);
 })();`;
 
@@ -55,14 +62,19 @@ async function startOnce(
   const phone = await phonePage(bench.browser);
   try {
     await pictures.serve(phone);
+    const painted = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no poster painted on ${url}`)), 60_000);
+      phone.cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name !== POSTER_BINDING) return;
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+    await phone.cdp.send('Runtime.enable');
+    await phone.cdp.send('Runtime.addBinding', { name: POSTER_BINDING });
     await phone.page.addInitScript(POSTER_PROBE);
-    await phone.page.goto(url);
-    // A function, not a text: the app's content security policy forbids eval.
-    await phone.page.waitForFunction(
-      () => (window as unknown as { __bench: { poster: number } }).__bench.poster > 0,
-      null,
-      { timeout: 60_000, polling: 100 },
-    );
+    await phone.page.goto(url, { waitUntil: 'commit' });
+    await painted;
     if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     const seen = await phone.page.evaluate(() => {
       const poster = (window as unknown as { __bench: { poster: number } }).__bench.poster;
