@@ -1,6 +1,6 @@
 // A one-time signal from the first tab once its content is on screen: the tab shell waits
 // for it before it builds or loads the other tabs, so they do not compete with start-up.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { heldPicturesPlaced, releasePictures } from '../utils/widgets/held_pictures';
 
 let painted = false;
@@ -79,4 +79,20 @@ export function useFirstTabPainted(): boolean {
   const [done, setDone] = useState(settled);
   useEffect(() => (done ? undefined : onFirstTabPainted(() => setDone(true))), [done]);
   return done;
+}
+
+/** How much of a part to build: all of it once the first tab has painted; until then what
+ * the window can show when the part's box is in it at its first layout, and nothing when it
+ * starts below the fold (its box keeps its size meanwhile). */
+export type StartUpBuild = 'all' | 'inSight' | 'none';
+
+export function useStartUpBuild(box: RefObject<Element | null>): StartUpBuild {
+  const painted = useFirstTabPainted();
+  const [inSight, setInSight] = useState(painted);
+  useLayoutEffect(() => {
+    // Read before the first paint; the pictures measure the same layout right after.
+    if (!inSight && box.current !== null && box.current.getBoundingClientRect().top < innerHeight)
+      setInSight(true);
+  }, [inSight, box]);
+  return painted ? 'all' : inSight ? 'inSight' : 'none';
 }
