@@ -13,7 +13,7 @@ import { median, spread } from './lib/stats';
 // that a phone never spends, landing inside the measured start-up.
 const POSTER_BINDING = '__benchPoster';
 const POSTER_PROBE = `(() => {
-  const bench = (window.__bench = { poster: 0 });
+  const bench = (window.__bench = { poster: 0, elements: 0, shadowRoots: 0 });
   const inView = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
@@ -24,6 +24,10 @@ const POSTER_PROBE = `(() => {
     bench.poster = -1;
     requestAnimationFrame(() => {
       bench.poster = performance.now();
+      // Counted now: the page goes on building once it has painted.
+      const all = document.querySelectorAll('*');
+      bench.elements = all.length;
+      bench.shadowRoots = [...all].filter((el) => el.shadowRoot !== null).length;
       window.${POSTER_BINDING}(String(bench.poster));
     });
   }, true);
@@ -77,21 +81,20 @@ async function startOnce(
     await painted;
     if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     const seen = await phone.page.evaluate(() => {
-      const poster = (window as unknown as { __bench: { poster: number } }).__bench.poster;
+      const { poster, elements, shadowRoots } = (
+        window as unknown as { __bench: { poster: number; elements: number; shadowRoots: number } }
+      ).__bench;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const before = entries.filter((e) => e.startTime <= poster);
       const api = before.filter((e) => e.name.includes('/3/'));
       const pictures = before.filter((e) => e.name.includes('/t/p/'));
-      let shadowRoots = 0;
-      const all = document.querySelectorAll('*');
-      for (const el of all) if (el.shadowRoot !== null) shadowRoots += 1;
       return {
         poster,
         scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).map((e) => e.name),
         firstApi: Math.min(...api.map((e) => e.startTime)),
         lastApiEnd: Math.max(...api.map((e) => e.responseEnd)),
         firstPicture: Math.min(...pictures.map((e) => e.startTime)),
-        elements: all.length,
+        elements,
         shadowRoots,
       };
     });
