@@ -1,11 +1,11 @@
-// Where a scrolled frame of the long list goes: a Chrome trace of frames scrolled 400 px
-// each (up from the end; with TRACE_DOWN=1 down from the top at a fling's speed), summed by
-// main-thread event and, with TRACE_PROFILE=1, by the script functions sampled.
+// Where a scrolled frame of the long list goes: a Chrome trace of about `frames` frames of
+// the browser's scroll up from the end at a fling's 8,000 px/s (TRACE_SPEED to change it),
+// summed by main-thread event and, with TRACE_PROFILE=1, by the script functions sampled.
 // Run: npx tsx bench/trace_list.ts [ios|android|plain] [frames] [rounds]
 import { writeFileSync } from 'node:fs';
 import { phonePage, startBench } from './lib/browser';
 import { JpegPictures } from './lib/jpeg_pictures';
-import { FLING_PX_PER_SECOND, scrollFrames } from './long_list';
+import { FLING_PX_PER_SECOND, scrollGesture, startSampling, stopSampling } from './long_list';
 
 const target = process.argv[2] ?? 'ios';
 const frames = Number(process.argv[3] ?? 60);
@@ -63,14 +63,6 @@ async function traceOnce(details: boolean): Promise<void> {
         el.scrollTop = el.scrollHeight;
         await new Promise((r) => setTimeout(r, 300));
       });
-    if (process.env.TRACE_DOWN === '1')
-      await page.evaluate(async () => {
-        const el = await document
-          .querySelector('[data-row-index]')!
-          .closest('ion-content')!
-          .getScrollElement();
-        el.scrollTop = 0;
-      });
   }
   await page.waitForTimeout(1000);
 
@@ -90,12 +82,12 @@ async function traceOnce(details: boolean): Promise<void> {
       ],
     },
   });
-  const intervals = await page.evaluate(scrollFrames, [
-    FLING_PX_PER_SECOND,
-    plain,
-    process.env.TRACE_DOWN === '1',
-    frames,
-  ] as const);
+  const scroll = await page.evaluate(startSampling, plain);
+  const speed = Number(process.env.TRACE_SPEED ?? FLING_PX_PER_SECOND);
+  // About `frames` frames' worth of the way.
+  await scrollGesture(cdp, -Math.min(scroll.scrollTop, (frames * speed) / 60), speed);
+  const sampled = await page.evaluate(stopSampling);
+  const intervals = sampled.slice(1).map((f, i) => f[0] - sampled[i][0]);
   await cdp.send('Tracing.end');
   await done;
   writeFileSync(`/tmp/list-trace-${target}.json`, JSON.stringify({ traceEvents: events }));
