@@ -6,6 +6,7 @@ import { markFirstTabPainted, useStartUpBuild, type StartUpBuild } from './first
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** A part whose box starts `top` pixels down the window; `seen` collects what it builds. */
@@ -34,6 +35,35 @@ describe('useStartUpBuild', () => {
     render(<Part top={top} seen={seen} />);
     // The part in sight is built again before the browser paints: no frame shows it empty.
     expect(seen.at(-1)).toBe(expected);
+  });
+
+  it('builds a part below the fold once it is scrolled into the window', () => {
+    place();
+    let report: IntersectionObserverCallback = () => undefined;
+    const watched: Element[] = [];
+    class FakeObserver {
+      constructor(callback: IntersectionObserverCallback) {
+        report = callback;
+      }
+      observe(el: Element) {
+        watched.push(el);
+      }
+      disconnect() {
+        watched.length = 0;
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const seen: StartUpBuild[] = [];
+    render(<Part top={innerHeight + 500} seen={seen} />);
+    expect(seen.at(-1)).toBe('none');
+    const entry = (isIntersecting: boolean) =>
+      [{ target: watched[0], isIntersecting }] as unknown as IntersectionObserverEntry[];
+    act(() => report(entry(false), {} as IntersectionObserver));
+    expect(seen.at(-1)).toBe('none');
+    act(() => report(entry(true), {} as IntersectionObserver));
+    expect(seen.at(-1)).toBe('inSight');
+    // Built, it no longer watches.
+    expect(watched).toEqual([]);
   });
 
   it('builds everything once the first tab has painted, and from the start after that', async () => {

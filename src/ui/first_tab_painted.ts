@@ -68,17 +68,27 @@ export function useFirstTabPainted(): boolean {
 }
 
 /** How much of a part to build: all of it once the first tab has painted; until then what
- * the window can show when the part's box is in it at its first layout, and nothing when it
- * starts below the fold (its box keeps its size meanwhile). */
+ * the window can show when the part's box is in it at its first layout or scrolled into it,
+ * and nothing while it lies below the fold (its box keeps its size meanwhile). */
 export type StartUpBuild = 'all' | 'inSight' | 'none';
 
 export function useStartUpBuild(box: RefObject<Element | null>): StartUpBuild {
   const painted = useFirstTabPainted();
   const [inSight, setInSight] = useState(painted);
   useLayoutEffect(() => {
+    const el = box.current;
+    if (painted || inSight || el === null) return;
     // Read before the first paint; the pictures measure the same layout right after.
-    if (!inSight && box.current !== null && box.current.getBoundingClientRect().top < innerHeight)
+    if (el.getBoundingClientRect().top < innerHeight) {
       setInSight(true);
-  }, [inSight, box]);
+      return;
+    }
+    if (typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setInSight(true);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [painted, inSight, box]);
   return painted ? 'all' : inSight ? 'inSight' : 'none';
 }
