@@ -1,13 +1,19 @@
 // Start-up: from navigation to the first painted poster of the movies tab (iOS presentation,
 // no splash), with the JavaScript fetched until then, next to the two reference pages
-// measured in the same rounds. Also the tap on a poster to the movie page's header.
+// measured in the same rounds. Also the tap on a poster to the movie page's header. All
+// three pages get their pictures as JPEGs, drawn in an unmeasured round before the rest.
 import { gzipSync } from 'node:zlib';
 import { phonePage, settle, type Bench } from './lib/browser';
+import { JpegPictures } from './lib/jpeg_pictures';
 import { median, spread } from './lib/stats';
 
-// Marks the frame after the first poster in view has loaded; plain script, no helpers.
+// Marks the frame after the first poster in view has loaded; plain script, no helpers. It
+// reports through a DevTools binding, so the harness evaluates nothing in the page until
+// then: Playwright's waits inject its own script first, about 60–90 ms of a 4× main thread
+// that a phone never spends, landing inside the measured start-up.
+const POSTER_BINDING = '__benchPoster';
 const POSTER_PROBE = `(() => {
-  const bench = (window.__bench = { poster: 0 });
+  const bench = (window.__bench = { poster: 0, elements: 0, shadowRoots: 0 });
   const inView = (el) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
@@ -16,7 +22,14 @@ const POSTER_PROBE = `(() => {
     const img = event.target;
     if (bench.poster !== 0 || !(img instanceof HTMLImageElement) || !img.src.includes('/t/p/') || !inView(img)) return;
     bench.poster = -1;
-    requestAnimationFrame(() => { bench.poster = performance.now(); });
+    requestAnimationFrame(() => {
+      bench.poster = performance.now();
+      // Counted now: the page goes on building once it has painted.
+      const all = document.querySelectorAll('*');
+      bench.elements = all.length;
+      bench.shadowRoots = [...all].filter((el) => el.shadowRoot !== null).length;
+      window.${POSTER_BINDING}(String(bench.poster));
+    });
   }, true);
 })();`;
 
@@ -42,33 +55,46 @@ async function gzipSize(url: string): Promise<number> {
   return size;
 }
 
-async function startOnce(bench: Bench, url: string): Promise<StartRun> {
+/** `warmUp` waits after the poster until the page fetches nothing more, so that every
+ * picture it shows has been drawn as a JPEG before the measured rounds. */
+async function startOnce(
+  bench: Bench,
+  pictures: JpegPictures,
+  url: string,
+  warmUp = false,
+): Promise<StartRun> {
   const phone = await phonePage(bench.browser);
   try {
+    await pictures.serve(phone);
+    const painted = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no poster painted on ${url}`)), 60_000);
+      phone.cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name !== POSTER_BINDING) return;
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+    await phone.cdp.send('Runtime.enable');
+    await phone.cdp.send('Runtime.addBinding', { name: POSTER_BINDING });
     await phone.page.addInitScript(POSTER_PROBE);
-    await phone.page.goto(url);
-    // A function, not a text: the app's content security policy forbids eval.
-    await phone.page.waitForFunction(
-      () => (window as unknown as { __bench: { poster: number } }).__bench.poster > 0,
-      null,
-      { timeout: 60_000, polling: 100 },
-    );
+    await phone.page.goto(url, { waitUntil: 'commit' });
+    await painted;
+    if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     const seen = await phone.page.evaluate(() => {
-      const poster = (window as unknown as { __bench: { poster: number } }).__bench.poster;
+      const { poster, elements, shadowRoots } = (
+        window as unknown as { __bench: { poster: number; elements: number; shadowRoots: number } }
+      ).__bench;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const before = entries.filter((e) => e.startTime <= poster);
       const api = before.filter((e) => e.name.includes('/3/'));
       const pictures = before.filter((e) => e.name.includes('/t/p/'));
-      let shadowRoots = 0;
-      const all = document.querySelectorAll('*');
-      for (const el of all) if (el.shadowRoot !== null) shadowRoots += 1;
       return {
         poster,
         scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).map((e) => e.name),
         firstApi: Math.min(...api.map((e) => e.startTime)),
         lastApiEnd: Math.max(...api.map((e) => e.responseEnd)),
         firstPicture: Math.min(...pictures.map((e) => e.startTime)),
-        elements: all.length,
+        elements,
         shadowRoots,
       };
     });
@@ -90,14 +116,15 @@ async function startOnce(bench: Bench, url: string): Promise<StartRun> {
 }
 
 /** From a tap on the first popular poster to the movie page's header painted with its title. */
-async function openOnce(bench: Bench): Promise<number> {
+async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): Promise<number> {
   const phone = await phonePage(bench.browser);
   try {
+    await pictures.serve(phone);
     await phone.page.goto(bench.appUrl('ios'));
     const poster = phone.page.locator('section[data-movie-category="Popular"] button[aria-label]').first();
     await poster.waitFor({ timeout: 60_000 });
     await settle(phone.page, 1000);
-    return await phone.page.evaluate(
+    const ms = await phone.page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const button = document.querySelector<HTMLElement>(
@@ -114,6 +141,8 @@ async function openOnce(bench: Bench): Promise<number> {
           check();
         }),
     );
+    if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+    return ms;
   } finally {
     await phone.close();
   }
@@ -127,12 +156,14 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
     { name: 'bare Ionic page', url: bench.bareIonicUrl },
     { name: 'app (iOS)', url: bench.appUrl('ios') },
   ];
+  const pictures = await JpegPictures.open(bench);
+  for (const page of pages) await startOnce(bench, pictures, page.url, true);
   const runs = pages.map(() => [] as StartRun[]);
   for (let round = 0; round < rounds; round++) {
     // A different order each round, so a burst of load elsewhere does not hit one page only.
     for (let k = 0; k < pages.length; k++) {
       const i = (k + round) % pages.length;
-      runs[i].push(await startOnce(bench, pages[i].url));
+      runs[i].push(await startOnce(bench, pictures, pages[i].url));
     }
   }
   console.log(`\nStart-up, CPU 4×, ${rounds} rounds: navigation to the first painted poster`);
@@ -171,8 +202,10 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
     `  app: ${median(app.map((x) => x.elements))} elements, ${median(app.map((x) => x.shadowRoots))} shadow roots at the first poster`,
   );
 
+  await openOnce(bench, pictures, true);
   const opens: number[] = [];
-  for (let round = 0; round < rounds; round++) opens.push(await openOnce(bench));
+  for (let round = 0; round < rounds; round++) opens.push(await openOnce(bench, pictures));
+  await pictures.close();
   console.log(`\nOpening a page, CPU 4×, iOS: tap on a poster to the movie page's header with its data`);
   console.log(`  first open after start-up  ${spread(opens, ' ms')}`);
 }

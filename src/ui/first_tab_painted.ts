@@ -1,30 +1,16 @@
 // A one-time signal from the first tab once its content is on screen: the tab shell waits
 // for it before it builds or loads the other tabs, so they do not compete with start-up.
-import { useEffect, useState } from 'react';
-import { heldPicturesPlaced, releasePictures } from '../utils/widgets/held_pictures';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { heldPicturesPlaced, inViewport, releasePictures, whenIdle } from '../utils/widgets/held_pictures';
 
 let painted = false;
 // True once the listeners waiting for the first paint have run.
 let settled = false;
 const listeners = new Set<() => void>();
 
-function whenIdle(run: () => void): void {
-  // After the frame that shows the content, once the page has a moment to spare.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-      else run();
-    }, 0),
-  );
-}
-
 /** Resolves once the pictures in view have loaded (or failed), or after `limitMs`. */
 function picturesInView(limitMs: number): Promise<void> {
-  const pending = [...document.images].filter((img) => {
-    if (img.complete) return false;
-    const box = img.getBoundingClientRect();
-    return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-  });
+  const pending = [...document.images].filter((img) => !img.complete && inViewport(img));
   const loads = pending.map(
     (img) =>
       new Promise<void>((resolve) => {
@@ -79,4 +65,30 @@ export function useFirstTabPainted(): boolean {
   const [done, setDone] = useState(settled);
   useEffect(() => (done ? undefined : onFirstTabPainted(() => setDone(true))), [done]);
   return done;
+}
+
+/** How much of a part to build: all of it once the first tab has painted; until then what
+ * the window can show when the part's box is in it at its first layout or scrolled into it,
+ * and nothing while it lies below the fold (its box keeps its size meanwhile). */
+export type StartUpBuild = 'all' | 'inSight' | 'none';
+
+export function useStartUpBuild(box: RefObject<Element | null>): StartUpBuild {
+  const painted = useFirstTabPainted();
+  const [inSight, setInSight] = useState(painted);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (painted || inSight || el === null) return;
+    // Read before the first paint; the pictures measure the same layout right after.
+    if (el.getBoundingClientRect().top < innerHeight) {
+      setInSight(true);
+      return;
+    }
+    if (typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setInSight(true);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [painted, inSight, box]);
+  return painted ? 'all' : inSight ? 'inSight' : 'none';
 }

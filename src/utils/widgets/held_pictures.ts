@@ -38,7 +38,8 @@ let fresh: HTMLImageElement[] = [];
  * whole skipped content. */
 export const OFFSCREEN_BOX = 'data-offscreen-box';
 
-function inViewport(img: HTMLImageElement): boolean {
+/** Whether `img` (or the skipped box it lies in) is in the window. */
+export function inViewport(img: HTMLImageElement): boolean {
   const box = (img.closest(`[${OFFSCREEN_BOX}]`) ?? img).getBoundingClientRect();
   return (
     box.width > 0 &&
@@ -100,14 +101,19 @@ export function holdPictures(): void {
   held = true;
 }
 
-/** Releases once the page has a moment to spare after the next frame. */
-export function releasePicturesWhenIdle(): void {
+/** Runs `run` once the page has a moment to spare after the next frame. */
+export function whenIdle(run: () => void): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(releasePictures, { timeout: 1000 });
-      else releasePictures();
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+      else run();
     }, 0),
   );
+}
+
+/** Releases once the page has a moment to spare after the next frame. */
+export function releasePicturesWhenIdle(): void {
+  whenIdle(releasePictures);
 }
 
 /** Ends the wait: every held picture gets its address, and later ones get it at once. */

@@ -4,12 +4,12 @@ import { MediaStrip } from './media_strip';
 import type { MediaItem, MediaKind } from './media_kind';
 import type { StripConfiguration } from './strip_configuration';
 
-const painted = vi.hoisted(() => ({ value: false }));
-vi.mock('../../../first_tab_painted', () => ({ useFirstTabPainted: () => painted.value }));
+const build = vi.hoisted(() => ({ value: 'inSight' as 'all' | 'inSight' | 'none' }));
+vi.mock('../../../first_tab_painted', () => ({ useStartUpBuild: () => build.value }));
 
 afterEach(() => {
   cleanup();
-  painted.value = false;
+  build.value = 'inSight';
 });
 
 const kind: MediaKind<MediaItem> = {
@@ -42,17 +42,20 @@ const cards = (count: number) =>
   ).container.querySelectorAll('[data-offscreen-box]').length;
 
 describe('MediaStrip', () => {
-  it('builds the cards in sight before the first tab has painted, and the first 20 after', () => {
+  it('builds the cards in sight before the first tab has painted, none below the fold, and the first 20 after', () => {
     // The window is 1024 wide: nine and a half 107-wide cards, and one more.
     expect(innerWidth).toBe(1024);
     expect(cards(35)).toBe(11);
     cleanup();
-    painted.value = true;
+    build.value = 'none';
+    expect(cards(35)).toBe(0);
+    cleanup();
+    build.value = 'all';
     expect(cards(35)).toBe(20);
   });
 
-  it.each([false, true])('shows every item of a short list (first tab painted: %s)', (done) => {
-    painted.value = done;
+  it.each(['inSight', 'all'] as const)('shows every item of a short list (%s)', (value) => {
+    build.value = value;
     expect(cards(3)).toBe(3);
   });
 });

@@ -1,12 +1,12 @@
 // A sideways strip of picture cards for one category of the movies or TV shows tab: the
 // first twenty items, each with its title and genre line.
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { pictureUrl } from '../../../../utils/urls';
 import { OFFSCREEN_BOX } from '../../../../utils/widgets/held_pictures';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
 import type { StripConfiguration } from './strip_configuration';
-import { useFirstTabPainted } from '../../../first_tab_painted';
+import { useStartUpBuild } from '../../../first_tab_painted';
 import styles from './media_strip.module.css';
 
 /** A strip shows at most this many items; "查看更多" leads to the rest. */
@@ -25,9 +25,16 @@ function cardsInSight(imageWidth: number): number {
 }
 
 export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: MediaStripProps<T>) {
-  // At start-up only the cards in sight are built; the rest, out of sight to the right,
-  // follow once the first tab has painted.
-  const shown = useFirstTabPainted() ? STRIP_ITEMS : Math.min(STRIP_ITEMS, cardsInSight(config.imageWidth));
+  // At start-up only the cards in sight are built, none in a strip below the fold; the
+  // rest follow once the first tab has painted.
+  const strip = useRef<HTMLDivElement>(null);
+  const build = useStartUpBuild(strip);
+  const shown =
+    build === 'all'
+      ? STRIP_ITEMS
+      : build === 'inSight'
+        ? Math.min(STRIP_ITEMS, cardsInSight(config.imageWidth))
+        : 0;
   const box = {
     '--list-height': `${config.listHeight}px`,
     '--image-width': `${config.imageWidth}px`,
@@ -38,7 +45,7 @@ export function MediaStrip<T extends MediaItem>({ kind, config, items, onTap }: 
   } as CSSProperties;
   const itemClass = kind.wholeCardTaps ? `${styles.stripItem} ${styles.wholeCard}` : styles.stripItem;
   return (
-    <div className={styles.strip} style={box}>
+    <div ref={strip} className={styles.strip} style={box}>
       {items.slice(0, shown).map((item, index) => {
         const name = kind.name(item);
         const genres = genreLine(kind, item);

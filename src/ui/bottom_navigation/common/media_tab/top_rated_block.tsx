@@ -1,10 +1,11 @@
 // The top-rated block of the movies and TV shows tabs: three columns of four rows side by
 // side, scrolling sideways, each row a small poster with the title and genre line.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { URLS } from '../../../../utils/urls';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { genreLine, type MediaItem, type MediaKind } from './media_kind';
 import { Glyph } from '../../../../utils/widgets/glyph';
+import { useStartUpBuild } from '../../../first_tab_painted';
 import styles from './top_rated_block.module.css';
 
 export const TOP_RATED_COLUMNS = 3;
@@ -21,12 +22,15 @@ export interface TopRatedBlockProps {
 }
 
 export function TopRatedBlock({ columns }: TopRatedBlockProps) {
+  const block = useRef<HTMLDivElement>(null);
+  // Below the fold at start-up its rows wait, as empty places of the same height.
+  const built = useStartUpBuild(block) !== 'none';
   return (
-    <div className={styles.block}>
+    <div ref={block} className={styles.block}>
       {columns.map((rows, column) => (
         <div key={column} className={styles.column}>
           {rows.map((row, index) => (
-            <Fragment key={index}>{row}</Fragment>
+            <Fragment key={index}>{built ? row : <div className={styles.row} />}</Fragment>
           ))}
         </div>
       ))}
