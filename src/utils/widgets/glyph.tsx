@@ -48,19 +48,68 @@ export const GLYPH_SVG = {
   focusable: false,
 } as const satisfies SVGProps<SVGSVGElement>;
 
-/** The paths of a glyph in its 512-unit box, for an SVG of the caller's. */
-export function glyphPaths(name: GlyphName): ReactElement[] {
-  const paths: readonly GlyphPath[] = GLYPHS[name];
-  return paths.map((path, i) => (
+function pathElement(key: string | number, d: string, path: GlyphPath): ReactElement {
+  return (
     <path
-      key={i}
-      d={path.d}
+      key={key}
+      d={d}
       fill={path.line === undefined ? undefined : 'none'}
       strokeWidth={path.line}
       strokeLinejoin={path.line === undefined ? undefined : 'round'}
       strokeLinecap={path.roundCaps === true ? 'round' : undefined}
     />
-  ));
+  );
+}
+
+// Where each absolute command's x coordinates sit among its arguments: how many arguments one
+// use of the command takes, and which of them are x.
+const X_ARGUMENTS: Readonly<Record<string, readonly [number, readonly number[]]>> = {
+  M: [2, [0]],
+  L: [2, [0]],
+  T: [2, [0]],
+  H: [1, [0]],
+  V: [1, []],
+  C: [6, [0, 2, 4]],
+  S: [4, [0, 2]],
+  Q: [4, [0, 2]],
+  A: [7, [5]],
+};
+
+/** Path data moved `dx` units to the right: absolute commands' x coordinates shift, relative
+ * ones follow them. Arc flags must stand apart from the numbers around them. */
+export function shiftPath(d: string, dx: number): string {
+  const tokens = d.match(/[a-zA-Z]|[-+]?(?:\d*\.\d+|\d+\.?)(?:[eE][-+]?\d+)?/g) ?? [];
+  let command = '';
+  let argument = 0;
+  return tokens
+    .map((token) => {
+      if (/^[a-zA-Z]$/.test(token)) {
+        command = token;
+        argument = 0;
+        return token;
+      }
+      const layout = X_ARGUMENTS[command];
+      const at = argument++;
+      if (layout === undefined || !layout[1].includes(at % layout[0])) return token;
+      return String(Math.round((Number(token) + dx) * 1000) / 1000);
+    })
+    .join(' ');
+}
+
+/** Glyphs side by side, each in its own 512-unit box from the left, drawn with one path per
+ * way of drawing (filled, or lined at a width): a strip of them is a few elements, not a
+ * group of paths each. */
+export function glyphRow(names: readonly GlyphName[]): ReactElement[] {
+  const ways = new Map<string, { path: GlyphPath; d: string[] }>();
+  names.forEach((name, i) => {
+    for (const path of GLYPHS[name] as readonly GlyphPath[]) {
+      const way = `${path.line ?? 'fill'} ${path.roundCaps === true}`;
+      const entry = ways.get(way) ?? { path, d: [] };
+      entry.d.push(shiftPath(path.d, i * 512));
+      ways.set(way, entry);
+    }
+  });
+  return [...ways].map(([way, { path, d }]) => pathElement(way, d.join(' '), path));
 }
 
 /** One em square, coloured by the text colour; sized through the font size. */
@@ -72,7 +121,7 @@ export function Glyph({ name, className, ...rest }: GlyphProps) {
       {...rest}
       className={className === undefined ? styles.glyph : `${styles.glyph} ${className}`}
     >
-      {glyphPaths(name)}
+      {glyphRow([name])}
     </svg>
   );
 }

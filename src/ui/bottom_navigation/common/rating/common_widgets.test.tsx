@@ -25,13 +25,7 @@ describe('buildRatingWidget', () => {
   it('shows five stars and the vote count between "( " and " )"', () => {
     const { container } = render(buildRatingWidget(9.4, 1200));
     const strip = container.firstElementChild as HTMLElement;
-    expect([...strip.querySelectorAll('[data-star]')].map((e) => e.getAttribute('data-star'))).toEqual([
-      'full',
-      'full',
-      'full',
-      'full',
-      'half',
-    ]);
+    expect(strip.querySelector('[data-stars]')?.getAttribute('data-stars')).toBe('full full full full half');
     expect(strip.lastElementChild?.textContent).toBe('( 1200 )');
   });
 });

@@ -2,7 +2,7 @@
 // button, and the five-star strip of a title's rating.
 import type { ReactElement } from 'react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
-import { GLYPH_SVG, glyphPaths, type GlyphName } from '../../../../utils/widgets/glyph';
+import { GLYPH_SVG, glyphRow, type GlyphName } from '../../../../utils/widgets/glyph';
 import { PlatformButton } from '../../../../utils/widgets/platform_button';
 import styles from './common_widgets.module.css';
 
@@ -33,17 +33,29 @@ export const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf
 
 const STAR_GLYPHS: Record<StarKind, GlyphName> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
 
+// Seven strips in all (five empty; a half star after none to four full ones; five full),
+// each drawn once.
+const STRIPS = new Map<string, ReactElement[]>();
+
+function starStrip(stars: readonly StarKind[]): ReactElement[] {
+  const key = stars.join(' ');
+  let paths = STRIPS.get(key);
+  if (paths === undefined) {
+    paths = glyphRow(stars.map((kind) => STAR_GLYPHS[kind]));
+    STRIPS.set(key, paths);
+  }
+  return paths;
+}
+
 export function buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
-  // The five stars are one SVG: a list builds several strips a frame while it scrolls, and
-  // one box lays out and paints for less than five.
+  // The five stars are one SVG of a path for their fills and one for their outlines: a list
+  // builds several strips a frame while it scrolls, and three elements style, lay out and
+  // paint for much less than a dozen.
+  const stars = ratingStars(voteAverage, voteCount);
   return (
     <div className={styles.ratingStrip}>
-      <svg viewBox="0 0 2560 512" {...GLYPH_SVG} className={styles.stars}>
-        {ratingStars(voteAverage, voteCount).map((kind, i) => (
-          <g key={i} transform={`translate(${i * 512})`} data-star={kind}>
-            {glyphPaths(STAR_GLYPHS[kind])}
-          </g>
-        ))}
+      <svg viewBox="0 0 2560 512" {...GLYPH_SVG} className={styles.stars} data-stars={stars.join(' ')}>
+        {starStrip(stars)}
       </svg>
       <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
     </div>
