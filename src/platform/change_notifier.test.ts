@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { createElement, useReducer } from 'react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { countSubscriptions, renderRepeatedly } from '../testing/subscriptions';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 
 class Counter extends ChangeNotifier {
@@ -63,25 +64,8 @@ describe('ChangeNotifier', () => {
 
   it('subscribes a view once however often it renders, and stops with it', () => {
     const counter = new Counter();
-    const counts = { open: 0, made: 0 };
-    const addListener = counter.addListener.bind(counter);
-    vi.spyOn(counter, 'addListener').mockImplementation((listener) => {
-      counts.open += 1;
-      counts.made += 1;
-      const stop = addListener(listener);
-      return () => {
-        counts.open -= 1;
-        stop();
-      };
-    });
-    let rerender = () => undefined as void;
-    function View() {
-      useNotifier(counter);
-      rerender = useReducer((n: number) => n + 1, 0)[1];
-      return null;
-    }
-    const { unmount } = render(createElement(View));
-    for (let i = 0; i < 3; i++) act(() => rerender());
+    const counts = countSubscriptions(counter, 'addListener');
+    const unmount = renderRepeatedly(() => useNotifier(counter));
     act(() => counter.increment());
     expect(counts).toEqual({ open: 1, made: 1 });
     unmount();

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { createElement, useReducer } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { countSubscriptions, renderRepeatedly } from '../../testing/subscriptions';
 import { Bloc } from './bloc';
 import { useBlocListener, useBlocState } from './bloc_hooks';
 
@@ -14,37 +15,14 @@ class EchoBloc extends Bloc<string, string> {
   }
 }
 
-/** Subscriptions to `bloc` that are open now, and how many were ever made. */
-function countSubscriptions(bloc: EchoBloc) {
-  const counts = { open: 0, made: 0 };
-  const subscribe = bloc.subscribe.bind(bloc);
-  vi.spyOn(bloc, 'subscribe').mockImplementation((listener) => {
-    counts.open += 1;
-    counts.made += 1;
-    const stop = subscribe(listener);
-    return () => {
-      counts.open -= 1;
-      stop();
-    };
-  });
-  return counts;
-}
-
 describe('Bloc hooks', () => {
   it.each([
     ['useBlocState', (bloc: EchoBloc) => useBlocState(bloc)],
     ['useBlocListener', (bloc: EchoBloc) => useBlocListener(bloc, () => undefined)],
   ])('%s subscribes once however often the view renders, and stops with it', async (_, hook) => {
     const bloc = new EchoBloc();
-    const counts = countSubscriptions(bloc);
-    let rerender = () => undefined as void;
-    function View() {
-      hook(bloc);
-      rerender = useReducer((n: number) => n + 1, 0)[1];
-      return null;
-    }
-    const { unmount } = render(createElement(View));
-    for (let i = 0; i < 3; i++) act(() => rerender());
+    const counts = countSubscriptions(bloc, 'subscribe');
+    const unmount = renderRepeatedly(() => hook(bloc));
     await act(async () => {
       bloc.add('loaded');
       await bloc.settled();
