@@ -1,7 +1,8 @@
 // The figures that give the movie page and the collection page their shape, in both
 // presentations: the header's layers, the sections' strips and boxes, the collection card,
 // and the collection page's header and numbered list.
-import { expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
+import { addFault, expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
+import { seedSignedIn } from './helpers/account';
 import { collectionContent, tapCollectionCard } from './helpers/collection';
 import { MOVIE, openDetails } from './helpers/details';
 import { expectFigures, measureParts, type Part } from './helpers/layout';
@@ -13,6 +14,8 @@ const MOVIE_HEADER: Readonly<Record<PlatformName, { band: number; poster: number
   android: { band: 150, poster: 202, column: 200 },
   ios: { band: 136, poster: 192, column: 220 },
 };
+
+const BAR_HEIGHT: Readonly<Record<PlatformName, number>> = { android: 56, ios: 44 };
 
 /** The space below the last section: iOS adds the bottom inset (none in the browser). */
 const MOVIE_CONTENT_BOTTOM: Readonly<Record<PlatformName, number>> = { android: 86, ios: 30 };
@@ -152,12 +155,90 @@ test('the movie page: header layers, genre chips, collection card and strips', a
       contentBottom: MOVIE_CONTENT_BOTTOM[platform],
     },
   );
+  // The app bar (Material) or navigation bar (iOS) above it all.
+  const bar = await page
+    .locator('ion-toolbar', { has: pageTitle(page, MOVIE.title) })
+    .evaluate((el) => el.getBoundingClientRect().height);
+  expectFigures({ bar }, { bar: BAR_HEIGHT[platform] });
   // The chips stand inside their strip, not a pixel over it.
   expect(p.chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
   expect(p.chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);
   // The card's two-line texts keep a full line box, so the cut never clips a descender.
   expect(nameLines(p.cardName)).toBeGreaterThanOrEqual(1.15);
   expect(nameLines(p.cardGenres)).toBeGreaterThanOrEqual(1.15);
+});
+
+test('signed in with a rating of 8: stars, average and own rating share the row 3 : 1 : 1', async ({
+  page,
+  platform,
+}) => {
+  await page.route(new RegExp(`/3/movie/${MOVIE.id}/account_states\\?`), (route) =>
+    route.fulfill({ json: { id: MOVIE.id, favorite: false, rated: { value: 8 }, watchlist: false } }),
+  );
+  await seedSignedIn(page);
+  await openDetails(page, platform, MOVIE);
+  const content = MOVIE.content(page, MOVIE.id);
+  await expect(content.locator('[data-rating="own"]')).toHaveText('8.0');
+  const p = await measureParts(content, {
+    row: `${header} h1 + div`,
+    stars: `${header} h1 + div > :first-child`,
+    average: '[data-rating="average"]',
+    own: '[data-rating="own"]',
+    ownText: '[data-rating="own"] span',
+    ownIcon: '[data-rating="own"] svg',
+  });
+  const share = p.row.width / 5;
+  expectFigures(
+    {
+      stars: p.stars.width,
+      average: p.average.width,
+      own: p.own.width,
+      ownIcon: p.ownIcon.width,
+      ownGap: p.ownText.x - p.ownIcon.right,
+      ownSize: p.ownText.fontSize,
+      ownWeight: p.ownText.fontWeight,
+    },
+    { stars: 3 * share, average: share, own: share, ownIcon: 14, ownGap: 4, ownSize: 14, ownWeight: 500 },
+  );
+  const colour = await content.locator('[data-rating="own"]').evaluate((el) => getComputedStyle(el).color);
+  expect(colour).toBe('rgb(76, 175, 80)');
+});
+
+/** The movie page's retry icon: red on Material, the bar's own colour on iOS. */
+const RETRY_COLOUR: Readonly<Record<PlatformName, string>> = {
+  android: 'rgb(244, 67, 54)',
+  ios: 'rgb(68, 138, 255)',
+};
+
+test("a failed account state leaves only the retry icon in the bar, in its presentation's colour", async ({
+  page,
+  platform,
+}) => {
+  await addFault({ path: `^3/movie/${MOVIE.id}/account_states$`, times: 1, status: 500 });
+  await seedSignedIn(page);
+  await openDetails(page, platform, MOVIE);
+  const toolbar = page.locator('ion-toolbar', { has: pageTitle(page, MOVIE.title) });
+  const retry = toolbar.locator('[data-account-retry]');
+  await expectOnScreen(retry);
+  await expect(toolbar.locator('[data-account-button]')).toHaveCount(0);
+  const look = await retry.evaluate((el) => {
+    const icon = el.querySelector('ion-icon');
+    if (icon === null) throw new Error('the retry button has no icon');
+    const b = el.getBoundingClientRect();
+    return {
+      width: b.width,
+      height: b.height,
+      icon: icon.getBoundingClientRect().width,
+      colour: getComputedStyle(icon).color,
+    };
+  });
+  expect(look.colour).toBe(RETRY_COLOUR[platform]);
+  if (platform === 'ios') {
+    expect(look.width).toBeGreaterThanOrEqual(44);
+    expect(look.height).toBeGreaterThanOrEqual(44);
+  } else {
+    expectFigures({ icon: look.icon }, { icon: 24 });
+  }
 });
 
 /** The collection page's header, per presentation: Material draws its backdrop 10 below the bar. */
