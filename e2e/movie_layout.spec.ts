@@ -15,6 +15,12 @@ const MOVIE_HEADER: Readonly<Record<PlatformName, { band: number; poster: number
   ios: { band: 136, poster: 192, column: 220 },
 };
 
+/** A button's own text colour in each presentation. */
+const ACCENT: Readonly<Record<PlatformName, string>> = {
+  android: 'rgb(33, 150, 243)',
+  ios: 'rgb(68, 138, 255)',
+};
+
 const BAR_HEIGHT: Readonly<Record<PlatformName, number>> = { android: 56, ios: 44 };
 
 /** The space below the last section: iOS adds the bottom inset (none in the browser). */
@@ -160,6 +166,26 @@ test('the movie page: header layers, genre chips, collection card and strips', a
     .locator('ion-toolbar', { has: pageTitle(page, MOVIE.title) })
     .evaluate((el) => el.getBoundingClientRect().height);
   expectFigures({ bar }, { bar: BAR_HEIGHT[platform] });
+  // "查看更多": grey for the cast; the strips' text in the button's own colour, its chevron grey.
+  const seeAll = await content.locator('[data-details-section] h2 + button').evaluateAll((els) =>
+    els.map((el) => {
+      const text = el.querySelector('span');
+      const chevron = el.querySelector('svg');
+      if (text === null || chevron === null) throw new Error('a see-all button lacks its text or chevron');
+      return {
+        height: el.getBoundingClientRect().height,
+        text: getComputedStyle(text).color,
+        chevron: getComputedStyle(chevron).color,
+      };
+    }),
+  );
+  const grey = 'rgb(158, 158, 158)';
+  expect(seeAll.map(({ text, chevron }) => [text, chevron])).toEqual([
+    [grey, grey],
+    [ACCENT[platform], grey],
+    [ACCENT[platform], grey],
+  ]);
+  for (const { height } of seeAll) expect(height).toBeGreaterThanOrEqual(44);
   // The chips stand inside their strip, not a pixel over it.
   expect(p.chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
   expect(p.chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);
