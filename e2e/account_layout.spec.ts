@@ -28,6 +28,7 @@ const DARK_GREEN = 'rgb(46, 125, 50)';
 const BLUE = 'rgb(33, 150, 243)';
 const RED = 'rgb(244, 67, 54)';
 const WHITE = 'rgb(255, 255, 255)';
+const NEAR_BLACK = 'rgb(33, 33, 33)';
 const WINDOW_CENTRE = 390 / 2;
 
 /** The colour an Ionic button is filled with (drawn inside its shadow root). */
@@ -92,6 +93,7 @@ test.describe('the agreement dialog', () => {
 
 test.describe('the login screen', () => {
   const BUTTON_TEXT: Readonly<Record<PlatformName, number>> = { android: 18, ios: 20 };
+  const SUFFIX_ICON: Readonly<Record<PlatformName, number>> = { android: 24, ios: 20 };
 
   test('shows its heading framed, two 50-high fields and a full-width button below the bar', async ({
     page,
@@ -131,6 +133,14 @@ test.describe('the login screen', () => {
       WHITE,
       DARK_GREEN,
     ]);
+
+    // With text, iOS shows a 20-point clear button and eye; Material 24-point icons in its buttons.
+    await usernameField(page).fill('a');
+    await passwordField(page).fill('a');
+    for (const name of ['清除用户名', '显示密码']) {
+      const icon = await lookOf(page.getByRole('button', { name }).locator('ion-icon'));
+      expectPx(icon.width, SUFFIX_ICON[platform], `${name} icon`);
+    }
   });
 });
 
@@ -187,6 +197,11 @@ test.describe('the account tab', () => {
     for (const [title, size] of ENTRIES[platform]) {
       const entryIcon = await lookOf(button(page, title).locator('ion-icon'));
       expectPx(entryIcon.width, size, `${title} icon`);
+      if (platform === 'ios') {
+        // Near-black icon and title, grey subtitle.
+        const [entryTitle, subtitle] = await looksOf(button(page, title).locator('span span span'));
+        expect([entryIcon.color, entryTitle.color, subtitle.color]).toEqual([NEAR_BLACK, NEAR_BLACK, GREY]);
+      }
       icons.push(entryIcon.top);
       if (Number.isNaN(firstIconLeft)) firstIconLeft = entryIcon.left;
     }
