@@ -1,7 +1,8 @@
 // Where the parts of the search tab stand: the bar (the iOS field fills a 44-point navigation
 // bar, the Material one carries a 24-point search icon), the trending heading and titles
 // centred below it, the iOS field's expanded look with suggestions and results right below
-// the bar, and the Material search page's icons and hint.
+// the bar (the last suggestion scrolls clear of the tab bar), and the Material search page's
+// icons and hint.
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
@@ -93,6 +94,15 @@ test('iOS: the expanded field shows "取消" 60 wide, and suggestions and result
   const rows = page.locator('[data-suggestions] li');
   await expectOnScreen(rows.first());
   expectPx((await lookOf(page.locator('[data-suggestions]'))).top, bar.bottom, 'suggestions top');
+  // At least 18 rows: more than the page holds. Scrolled to its end, the last clears the tab bar.
+  await page.locator('[data-suggestions]').evaluate(async (list) => {
+    const content = list.closest('ion-content');
+    if (content === null) throw new Error('the suggestions are not in a content');
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const tabBarTop = (await lookOf(page.locator('ion-tab-bar'))).top;
+  await expect.poll(async () => (await lookOf(rows.last())).bottom).toBeLessThanOrEqual(tabBarTop + 1);
   await page.keyboard.press('Enter');
   const results = page.locator('[data-search-details]');
   await expectOnScreen(results.locator('ion-segment'));
