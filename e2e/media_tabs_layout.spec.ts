@@ -211,18 +211,23 @@ for (const figures of TABS) {
         .toBe(PADDING[platform][1]);
     });
 
-    test("a long name keeps to its strip's lines, cut with an ellipsis", async ({ page, platform }) => {
+    test("a long name keeps to its strip's lines, cut with an ellipsis, and lines break between words", async ({
+      page,
+      platform,
+    }) => {
       const long = '一个名字非常长的标题'.repeat(8);
+      const words = ['Extraordinary', 'Adventures'];
       for (const { path, key } of figures.longNames) {
         const reply = await standInJson<{ results: Record<string, unknown>[] }>(path, {
           language: 'zh',
           page: '1',
         });
-        // The tabs drop items without pictures: the first with both is the first card.
-        const first = reply.results.findIndex(
-          (item) => item.poster_path != null && item.backdrop_path != null,
+        // The tabs drop items without pictures: those with both are the cards, in order.
+        const shown = reply.results.flatMap((item, i) =>
+          item.poster_path != null && item.backdrop_path != null ? [i] : [],
         );
-        reply.results[first] = { ...reply.results[first], [key]: long };
+        reply.results[shown[0]] = { ...reply.results[shown[0]], [key]: long };
+        reply.results[shown[1]] = { ...reply.results[shown[1]], [key]: words.join(' ') };
         await addFault({ path: `^${path}$`, method: 'GET', body: JSON.stringify(reply) });
       }
       await tab.open(page, platform);
@@ -230,9 +235,26 @@ for (const figures of TABS) {
         const lines = figures.strips.find((s) => s.category === category)?.titleLines ?? 0;
         const titles = tabSection(page, tab, category).locator('p:first-of-type');
         await expect(titles.first()).toHaveText(long);
-        const [cut, short] = await textLooks(titles);
+        const [cut, , short] = await textLooks(titles);
         expect(cut.cut, `${category}: the long name is cut`).toBe(true);
         expect(Math.round(cut.box.height / short.box.height), `${category} lines`).toBe(lines);
+        if (lines < 2) continue;
+        // The second word starts the second line, whole.
+        const second = await titles.nth(1).evaluate((el, word) => {
+          const text = el.firstChild;
+          if (text === null) throw new Error('the name has no text');
+          const range = document.createRange();
+          const at = (text.textContent ?? '').indexOf(word);
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          const letter = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return { left: letter.left - box.left, below: letter.top - box.top };
+        }, words[1]);
+        expectNear(second.left, 0, `${category}: "${words[1]}" at the line's start`);
+        expect(second.below, `${category}: "${words[1]}" on the second line`).toBeGreaterThan(
+          short.box.height / 2,
+        );
       }
     });
   });
