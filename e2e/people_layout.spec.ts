@@ -11,8 +11,11 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
-import { expectFigures, expectLooks, installMeasures, type Figures, type Looks } from './helpers/measure';
+import { expectFigures } from './helpers/layout';
+import { expectLooks, installMeasures, type Looks } from './helpers/measure';
 import { pushMovieDetails } from './helpers/movie_details';
+
+type Figures = Readonly<Record<string, number>>;
 
 test.beforeEach(async ({ page }) => {
   await installMeasures(page);

@@ -1,4 +1,5 @@
-// Measuring a screen's layout in the page and comparing it with a table of figures.
+// Measures for a layout test's own script in the page (see layout.ts for measuring from
+// the test's side), and the check of a table of looks.
 import type { Page } from '@playwright/test';
 import { expect } from './app';
 
@@ -61,19 +62,7 @@ export async function installMeasures(page: Page): Promise<void> {
   await page.addInitScript(measures);
 }
 
-export type Figures = Readonly<Record<string, number>>;
 export type Looks = Readonly<Record<string, string>>;
-
-/** Every expected figure within a pixel of the measured one (sub-pixel rounding, no more). */
-export function expectFigures(measured: Figures, expected: Figures): void {
-  for (const [name, value] of Object.entries(expected)) {
-    expect(measured[name], `${name} was not measured`).toBeDefined();
-    expect(
-      Math.abs(measured[name] - value),
-      `${name}: ${measured[name]} against ${value}`,
-    ).toBeLessThanOrEqual(1);
-  }
-}
 
 /** Every expected look (a colour, a cut) as measured. */
 export function expectLooks(measured: Looks, expected: Looks): void {
