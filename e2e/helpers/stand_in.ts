@@ -1,4 +1,7 @@
-// The stand-in's fault control: make chosen requests slow, fail or break.
+// The stand-in's fault control: make chosen requests slow, fail or break; or change one
+// JSON reply on its way to the page.
+import type { Page } from '@playwright/test';
+
 export interface FaultRule {
   /** A regular expression matched against the request path after the root, e.g. '^3/movie/popular'. */
   readonly path: string;
@@ -42,4 +45,13 @@ export function resetStandIn(): Promise<void> {
 /** Appends `markup` to every shown text of the stand-in's JSON replies, until the test ends. */
 export function setTextMarkup(markup: string): Promise<void> {
   return control('text-markup', { markup });
+}
+
+/** Serves the JSON replies of the service path `path` (e.g. "tv/33510") as `edit` changes them. */
+export async function editReply<T>(page: Page, path: string, edit: (json: T) => T): Promise<void> {
+  const literal = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.route(new RegExp(`/3/${literal}\\?`), async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: edit((await reply.json()) as T) });
+  });
 }
