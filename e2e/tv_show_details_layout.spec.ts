@@ -4,23 +4,22 @@ import type { Locator, Page } from '@playwright/test';
 import { editReply, expect, test, type PlatformName } from './helpers/app';
 import { detailsSection, openDetails, SHOW } from './helpers/details';
 import { expectFigures, measure, measureAll } from './helpers/measure';
+import { withLongSeasonOne, type ShowReply } from './helpers/seasons';
 
 // A Latin season name with descenders, too long for its 100-wide cell, and a title too long
 // for two lines of its 99-wide cell.
 const LONG_SEASON = 'Saga of the Gypsy King, Part Eighty-Eight';
 const LONG_TITLE = '一部名字非常非常非常非常非常非常长的电视剧，长得要三行才能写完';
 
-interface ShowReply {
-  seasons: { name: string }[];
-  recommendations: { results: { name: string }[] };
-}
-
 async function openLongNames(page: Page, platform: PlatformName): Promise<void> {
-  await editReply<ShowReply>(page, `tv/${SHOW.id}`, (json) => {
-    json.seasons[0].name = LONG_SEASON;
-    json.recommendations.results[0].name = LONG_TITLE;
-    return json;
-  });
+  await editReply<ShowReply & { recommendations: { results: { name: string }[] } }>(
+    page,
+    `tv/${SHOW.id}`,
+    (json) => {
+      json.recommendations.results[0].name = LONG_TITLE;
+      return withLongSeasonOne(json, LONG_SEASON);
+    },
+  );
   await openDetails(page, platform, SHOW);
 }
 

@@ -41,7 +41,8 @@ export async function measureAll(root: Locator, selector: string): Promise<Measu
           colour: style.color,
           background: style.backgroundColor,
           lines: Math.round(el.clientHeight / lineHeight),
-          cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5,
+          // Glyphs taller than a short line box overflow it a little: only a hidden line counts.
+          cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + lineHeight / 2,
         };
       }),
     origin,
