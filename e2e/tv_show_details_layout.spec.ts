@@ -1,7 +1,8 @@
 // The TV page's figures in both presentations: the header's layers and text column, the
 // seasons, cast, trailer and title strips, and the two columns of its facts.
 import type { Locator, Page } from '@playwright/test';
-import { editReply, expect, test, type PlatformName } from './helpers/app';
+import { addFault, editReply, expect, pageTitle, test, type PlatformName } from './helpers/app';
+import { seedSignedIn } from './helpers/account';
 import { detailsSection, openDetails, SHOW } from './helpers/details';
 import { expectFigures, measure, measureAll } from './helpers/measure';
 import { withLongSeasonOne, type ShowReply } from './helpers/seasons';
@@ -206,4 +207,31 @@ test('the facts stand in two columns centred as a pair under their heading', asy
     { top: values.top, fontSize: 13, fontWeight: 500, colour: GREY },
     'first value',
   );
+});
+
+test('while the account state loads, the bar buttons are drawn grey, not dimmed', async ({
+  page,
+  platform,
+}) => {
+  await addFault({ path: `^3/tv/${SHOW.id}/account_states$`, times: 1, delayMs: 10_000 });
+  await seedSignedIn(page);
+  await openDetails(page, platform, SHOW);
+  const buttons = page
+    .locator('ion-toolbar', { has: pageTitle(page, SHOW.title) })
+    .locator('[data-account-button]');
+  await expect(buttons).toHaveCount(3);
+  // The icon's colour and how strongly it is drawn, through every ancestor's opacity.
+  const looks = () =>
+    buttons.evaluateAll((els) =>
+      els.map((el) => {
+        const icon = el.querySelector('ion-icon');
+        if (icon === null) throw new Error('an account button has no icon');
+        let opacity = 1;
+        for (let n: Element | null = icon; n !== null; n = n.parentElement)
+          opacity *= Number(getComputedStyle(n).opacity);
+        return `${getComputedStyle(icon).color} at ${opacity}`;
+      }),
+    );
+  await expect(buttons.first()).toHaveAttribute('aria-disabled', 'true');
+  expect(await looks()).toEqual(Array(3).fill(`${GREY} at 1`));
 });
