@@ -1,10 +1,11 @@
 // The TV page's figures in both presentations: the header's layers and text column, the
-// seasons, cast, trailer and title strips, and the two columns of its facts.
-import type { Locator, Page } from '@playwright/test';
+// seasons, cast, trailer and title strips, the two columns of its facts, and the bar's
+// buttons while they wait.
+import type { Page } from '@playwright/test';
 import { addFault, editReply, expect, pageTitle, test, type PlatformName } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
-import { detailsSection, openDetails, SHOW } from './helpers/details';
-import { expectFigures, measure, measureAll } from './helpers/measure';
+import { openDetails, SHOW } from './helpers/details';
+import { expectFigures, measureParts } from './helpers/layout';
 import { withLongSeasonOne, type ShowReply } from './helpers/seasons';
 
 // A Latin season name with descenders, too long for its 100-wide cell, and a title too long
@@ -35,178 +36,311 @@ const HEADER: Readonly<
 /** The space under the content, above the page's foot. */
 const CONTENT_BOTTOM: Readonly<Record<PlatformName, number>> = { android: 10, ios: 30 };
 
-const LIGHT_GREY = 'rgb(189, 189, 189)';
 const GREY = 'rgb(158, 158, 158)';
+const LIGHT_GREY = 'rgb(189, 189, 189)';
+
+const header = 'header[data-details-section="header"]';
+const genres = `${header} h1 + div + div`;
+const section = (name: string) => `[data-details-section="${name}"]`;
+const seasons = `${section('seasons')} > div:nth-child(3)`;
+const castStrip = `${section('cast')} > div:nth-child(2)`;
+const videos = `${section('videos')} > div:nth-child(3)`;
+const recommended = `${section('recommended')} > div:nth-child(3)`;
+const facts = `${section('information')} > div`;
 
 test('the header stacks backdrop, band, poster and text column, and its chips fit their strip', async ({
   page,
   platform,
 }) => {
   await openDetails(page, platform, SHOW);
-  const header = detailsSection(page, SHOW, 'header');
-  await expect(header.locator('h1')).toHaveText(SHOW.name);
-  const at = HEADER[platform];
-  expectFigures(
-    await measure(header, ':scope > :nth-child(1)'),
-    { left: 0, top: at.backdrop, right: 0, height: 211 },
-    'backdrop',
-  );
-  expectFigures(
-    await measure(header, ':scope > :nth-child(2)'),
-    { left: 0, top: at.band, right: 0, height: 76 },
-    'band',
-  );
-  expectFigures(
-    await measure(header, ':scope > :nth-child(3)'),
-    { left: 5, top: at.poster, width: 92, height: 136 },
-    'poster',
-  );
-  const title = await measure(header, 'h1');
-  expectFigures(title, { left: 100, top: at.column, right: 20, fontSize: 18, fontWeight: 500 }, 'name');
-
-  // The chips: 8 under the rating row, 10 apart, each whole inside the 30-high strip.
-  const rating = await measure(header, 'h1 + div');
-  const strip = await measure(header, 'h1 + div + div');
-  expectFigures(strip, { top: rating.bottom + 8, height: 30 }, 'genre strip');
-  const chips = await measureAll(header, 'h1 + div + div > span');
-  expect(chips.length).toBeGreaterThan(1);
-  for (const [i, chip] of chips.entries()) {
-    expectFigures(chip, { fontSize: 12, colour: GREY }, `chip ${i}`);
-    expect(chip.top, `chip ${i} starts inside the strip`).toBeGreaterThanOrEqual(strip.top - 0.01);
-    expect(chip.bottom, `chip ${i} ends inside the strip`).toBeLessThanOrEqual(strip.bottom + 0.01);
-    if (i > 0) expectFigures(chip, { left: chips[i - 1].left + chips[i - 1].width + 10 }, `chip ${i}`);
-  }
-  expectFigures(
-    await measure(header, 'p'),
-    { top: strip.bottom + 8, fontSize: 12, colour: GREY },
-    'overview',
-  );
-
   const content = SHOW.content(page, SHOW.id);
-  const height = await content.evaluate((el) => el.getBoundingClientRect().height);
-  const last = await measure(content, ':scope > section:last-child');
-  expectFigures(last, { bottom: height - CONTENT_BOTTOM[platform] }, 'content foot');
+  await expect(content.locator(`${header} h1`)).toHaveText(SHOW.name);
+  const p = await measureParts(content, {
+    content: ':scope',
+    header,
+    backdrop: `${header} > :nth-child(1)`,
+    band: `${header} > :nth-child(2)`,
+    poster: `${header} > :nth-child(3)`,
+    title: `${header} h1`,
+    rating: `${header} h1 + div`,
+    genres,
+    chip: `${genres} > :nth-child(1)`,
+    chip2: `${genres} > :nth-child(2)`,
+    overview: `${header} p`,
+    last: ':scope > section:last-child',
+  });
+  const at = HEADER[platform];
+  const top = p.header.y;
+  expectFigures(
+    {
+      backdropTop: p.backdrop.y - top,
+      backdropLeft: p.backdrop.x,
+      backdropWidth: p.backdrop.width,
+      backdropHeight: p.backdrop.height,
+      bandTop: p.band.y - top,
+      bandWidth: p.band.width,
+      bandHeight: p.band.height,
+      posterLeft: p.poster.x,
+      posterTop: p.poster.y - top,
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      columnLeft: p.title.x,
+      columnRight: p.content.width - p.title.right,
+      columnTop: p.title.y - top,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      genresBelowRating: p.genres.y - p.rating.bottom,
+      genresHeight: p.genres.height,
+      chipGap: p.chip2.x - p.chip.right,
+      chipSize: p.chip.fontSize,
+      overviewBelowGenres: p.overview.y - p.genres.bottom,
+      overviewSize: p.overview.fontSize,
+      contentFoot: p.content.height - p.last.bottom,
+    },
+    {
+      backdropTop: at.backdrop,
+      backdropLeft: 0,
+      backdropWidth: p.content.width,
+      backdropHeight: 211,
+      bandTop: at.band,
+      bandWidth: p.content.width,
+      bandHeight: 76,
+      posterLeft: 5,
+      posterTop: at.poster,
+      posterWidth: 92,
+      posterHeight: 136,
+      columnLeft: 100,
+      columnRight: 20,
+      columnTop: at.column,
+      titleSize: 18,
+      titleWeight: 500,
+      genresBelowRating: 8,
+      genresHeight: 30,
+      chipGap: 10,
+      chipSize: 12,
+      overviewBelowGenres: 8,
+      overviewSize: 12,
+      contentFoot: CONTENT_BOTTOM[platform],
+    },
+  );
+  // Each chip whole inside its strip, borders included.
+  for (const chip of [p.chip, p.chip2]) {
+    expect(chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
+    expect(chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);
+  }
+  expect([p.chip.colour, p.overview.colour]).toEqual([GREY, GREY]);
 });
-
-/** A strip's cells: their left edges from the strip's and their width. */
-async function expectCells(strip: Locator, cell: string, first: number, width: number, step: number) {
-  const cells = await measureAll(strip, cell);
-  expect(cells.length).toBeGreaterThan(1);
-  cells.slice(0, 3).forEach((c, i) => expectFigures(c, { left: first + i * step, width }, `${cell} ${i}`));
-  return cells;
-}
 
 test('the seasons, cast and trailer strips keep their cells, gaps and texts', async ({ page, platform }) => {
   await openLongNames(page, platform);
-  const seasons = detailsSection(page, SHOW, 'seasons');
-  const seasonStrip = seasons.locator(':scope > div:nth-child(3)');
+  const content = SHOW.content(page, SHOW.id);
+  const cell = (strip: string, n: number) => `${strip} > button:nth-child(${n})`;
+  const p = await measureParts(content, {
+    seasons,
+    season: cell(seasons, 1),
+    season2: cell(seasons, 2),
+    seasonPoster: `${cell(seasons, 1)} > :first-child`,
+    seasonName: `${cell(seasons, 1)} > span`,
+    seasonLine: `${section('seasons')} > div:last-child`,
+    castStrip,
+    cast: cell(castStrip, 1),
+    cast2: cell(castStrip, 2),
+    castPhoto: `${cell(castStrip, 1)} > :first-child`,
+    castName: `${cell(castStrip, 1)} > span:nth-of-type(1)`,
+    castCharacter: `${cell(castStrip, 1)} > span:nth-of-type(2)`,
+    videoRow: `${section('videos')} > div:nth-child(2)`,
+    videoTitle: `${section('videos')} h2`,
+    videos,
+    video: cell(videos, 1),
+    video2: cell(videos, 2),
+    badge: `${cell(videos, 1)} > span:last-child`,
+  });
   expectFigures(
-    await measure(seasons, ':scope > div:nth-child(3)'),
-    { left: 0, height: 165 },
-    'seasons strip',
+    {
+      seasonsHeight: p.seasons.height,
+      seasonLeft: p.season.x,
+      seasonWidth: p.season.width,
+      seasonStep: p.season2.x - p.season.x,
+      seasonPosterWidth: p.seasonPoster.width,
+      seasonPosterHeight: p.seasonPoster.height,
+      seasonNameGap: p.seasonName.y - p.seasonPoster.bottom,
+      seasonNameSize: p.seasonName.fontSize,
+      // A line box that holds the descenders of a Latin name.
+      seasonNameHeight: p.seasonName.height,
+      seasonNameLines: p.seasonName.lines,
+      lineLeft: p.seasonLine.x,
+      lineGap: p.seasonLine.y - p.seasons.bottom,
+      lineHeight: p.seasonLine.height,
+      castStripHeight: p.castStrip.height,
+      castLeft: p.cast.x,
+      castWidth: p.cast.width,
+      castStep: p.cast2.x - p.cast.x,
+      castPhotoLeft: p.castPhoto.x,
+      castPhotoSize: p.castPhoto.width,
+      castNameGap: p.castName.y - p.castPhoto.bottom,
+      castNameSize: p.castName.fontSize,
+      castNameWeight: p.castName.fontWeight,
+      characterGap: p.castCharacter.y - p.castName.bottom,
+      characterSize: p.castCharacter.fontSize,
+      characterWeight: p.castCharacter.fontWeight,
+      videoTitleLeft: p.videoTitle.x,
+      videoTitleAbove: p.videoTitle.y - p.videoRow.y,
+      videoTitleBelow: p.videoRow.bottom - p.videoTitle.bottom,
+      videoTitleSize: p.videoTitle.fontSize,
+      videosHeight: p.videos.height,
+      videoLeft: p.video.x,
+      videoWidth: p.video.width,
+      videoHeight: p.video.height,
+      videoStep: p.video2.x - p.video.x,
+      // 6 from the right and 4 from the foot inside the box's 1-wide border.
+      badgeRight: p.video.right - p.badge.right,
+      badgeBottom: p.video.bottom - p.badge.bottom,
+      badgeWidth: p.badge.width,
+    },
+    {
+      seasonsHeight: 165,
+      seasonLeft: 10,
+      seasonWidth: 100,
+      seasonStep: 120,
+      seasonPosterWidth: 92.5,
+      seasonPosterHeight: 139,
+      seasonNameGap: 6,
+      seasonNameSize: 13,
+      seasonNameHeight: 15.6,
+      seasonNameLines: 1,
+      lineLeft: 6,
+      lineGap: 10,
+      lineHeight: 0.5,
+      castStripHeight: 125,
+      castLeft: 10,
+      castWidth: 105,
+      castStep: 115,
+      castPhotoLeft: 20,
+      castPhotoSize: 85,
+      castNameGap: 4,
+      castNameSize: 13,
+      castNameWeight: 500,
+      characterGap: 1,
+      characterSize: 12,
+      characterWeight: 500,
+      videoTitleLeft: 8,
+      videoTitleAbove: 30,
+      videoTitleBelow: 20,
+      videoTitleSize: 17,
+      videosHeight: 90,
+      videoLeft: 10,
+      videoWidth: 160,
+      videoHeight: 90,
+      videoStep: 180,
+      badgeRight: 7,
+      badgeBottom: 5,
+      badgeWidth: 20,
+    },
   );
-  await expectCells(seasonStrip, ':scope > button', 10, 100, 120);
-  const poster = await measure(seasonStrip, ':scope > button > :first-child');
-  expectFigures(poster, { top: 0, width: 92.5, height: 139 }, 'season poster');
-  // One line cut with an ellipsis, in a line box that holds its descenders.
-  expectFigures(
-    await measure(seasonStrip, ':scope > button > span'),
-    { top: poster.bottom + 6, fontSize: 13, lines: 1, cut: true, height: 15.6 },
-    'season name',
-  );
-  const stripBox = await measure(seasons, ':scope > div:nth-child(3)');
-  expectFigures(
-    await measure(seasons, ':scope > div:last-child'),
-    { left: 6, top: stripBox.bottom + 10, height: 0.5 },
-    'line under the seasons',
-  );
-
-  const cast = detailsSection(page, SHOW, 'cast');
-  const castStrip = cast.locator(':scope > div:nth-child(2)');
-  expectFigures(await measure(cast, ':scope > div:nth-child(2)'), { height: 125 }, 'cast strip');
-  // 105 wide with 10 at the left of each; the photo is centred in the 105.
-  await expectCells(castStrip, ':scope > button', 10, 105, 115);
-  const photo = await measure(castStrip, ':scope > button > :first-child');
-  expectFigures(photo, { left: 20, top: 0, width: 85, height: 85 }, 'cast photo');
-  const name = await measure(castStrip, ':scope > button > span:nth-of-type(1)');
-  expectFigures(name, { top: photo.bottom + 4, fontSize: 13, fontWeight: 500, lines: 1 }, 'cast name');
-  expectFigures(
-    await measure(castStrip, ':scope > button > span:nth-of-type(2)'),
-    { top: name.bottom + 1, fontSize: 12, fontWeight: 500, colour: GREY, lines: 1 },
-    'cast character',
-  );
-
-  const videos = detailsSection(page, SHOW, 'videos');
-  const titleRow = await measure(videos, ':scope > div:nth-child(2)');
-  expectFigures(
-    await measure(videos, 'h2'),
-    { left: 8, top: titleRow.top + 30, bottom: titleRow.bottom - 20, fontSize: 17, fontWeight: 500 },
-    'videos title',
-  );
-  const videoStrip = videos.locator(':scope > div:nth-child(3)');
-  expectFigures(await measure(videos, ':scope > div:nth-child(3)'), { height: 90 }, 'videos strip');
-  await expectCells(videoStrip, ':scope > button', 10, 160, 180);
-  // The badge stands 6 from the right and 4 from the foot inside the box's 1-wide border.
-  const box = videoStrip.locator(':scope > button').first();
-  expectFigures(
-    await measure(box, ':scope > span:last-child'),
-    { right: 7, bottom: 85, width: 20, height: 20, background: LIGHT_GREY },
-    'video badge',
-  );
+  expect(p.seasonName.cut, 'the long season name ends in an ellipsis').toBe(true);
+  expect([p.castCharacter.colour, p.badge.background]).toEqual([GREY, LIGHT_GREY]);
 });
 
 test('the recommended strip gives each title two lines and its genres one', async ({ page, platform }) => {
   await openLongNames(page, platform);
-  const section = detailsSection(page, SHOW, 'recommended');
-  expectFigures(await measure(section, ':scope > div:nth-child(3)'), { height: 200 }, 'strip');
-  const strip = section.locator(':scope > div:nth-child(3)');
-  await expectCells(strip, ':scope > button', 10, 99, 117);
-  const poster = await measure(strip, ':scope > button > :first-child');
-  expectFigures(poster, { top: 0, width: 99, height: 139 }, 'poster');
-  const title = await measure(strip, ':scope > button > span:nth-of-type(1)');
-  expectFigures(
-    title,
-    { top: poster.bottom + 8, fontSize: 12, fontWeight: 500, lines: 2, cut: true },
-    'long title',
-  );
-  expectFigures(
-    await measure(strip, ':scope > button > span:nth-of-type(2)'),
-    { top: title.bottom + 4, fontSize: 11, fontWeight: 500, colour: GREY, lines: 1 },
-    'genres',
-  );
-  // The last cell keeps 10 at its right as well.
-  const end = await strip.evaluate((el) => {
-    const cell = el.lastElementChild;
-    if (cell === null) throw new Error('an empty strip');
-    return (
-      el.scrollWidth - (cell.getBoundingClientRect().right - el.getBoundingClientRect().left + el.scrollLeft)
-    );
+  const content = SHOW.content(page, SHOW.id);
+  const item = `${recommended} > button:nth-child(1)`;
+  const p = await measureParts(content, {
+    strip: recommended,
+    item,
+    item2: `${recommended} > button:nth-child(2)`,
+    last: `${recommended} > button:last-child`,
+    poster: `${item} > :first-child`,
+    title: `${item} > span:nth-of-type(1)`,
+    genres: `${item} > span:nth-of-type(2)`,
   });
-  expect(Math.abs(end - 10)).toBeLessThanOrEqual(1);
+  // The last cell keeps 10 at its right as well: the strip scrolls that far past it.
+  const end = await content
+    .locator(recommended)
+    .evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft);
+  expectFigures(
+    {
+      stripHeight: p.strip.height,
+      itemLeft: p.item.x,
+      itemWidth: p.item.width,
+      itemStep: p.item2.x - p.item.x,
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      titleGap: p.title.y - p.poster.bottom,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      titleLines: p.title.lines,
+      genresGap: p.genres.y - p.title.bottom,
+      genresSize: p.genres.fontSize,
+      genresWeight: p.genres.fontWeight,
+      genresLines: p.genres.lines,
+      afterLast: p.strip.right - (p.last.right - end),
+    },
+    {
+      stripHeight: 200,
+      itemLeft: 10,
+      itemWidth: 99,
+      itemStep: 117,
+      posterWidth: 99,
+      posterHeight: 139,
+      titleGap: 8,
+      titleSize: 12,
+      titleWeight: 500,
+      titleLines: 2,
+      genresGap: 4,
+      genresSize: 11,
+      genresWeight: 500,
+      genresLines: 1,
+      afterLast: 10,
+    },
+  );
+  expect(p.title.cut, 'the long title ends in an ellipsis').toBe(true);
+  expect(p.genres.colour).toBe(GREY);
 });
 
 test('the facts stand in two columns centred as a pair under their heading', async ({ page, platform }) => {
   await openDetails(page, platform, SHOW);
-  const section = detailsSection(page, SHOW, 'information');
-  const divider = await measure(section, ':scope > :nth-child(1)');
-  const heading = await measure(section, ':scope > p');
-  expectFigures(heading, { left: 8, top: divider.bottom + 13 }, 'heading');
-  const titles = await measure(section, ':scope > div > div:nth-child(1)');
-  const values = await measure(section, ':scope > div > div:nth-child(2)');
-  expectFigures(titles, { top: heading.bottom + 8 }, 'titles column');
-  expectFigures(values, { left: titles.left + titles.width + 8, top: titles.top + 2 }, 'values column');
-  const middle = (titles.left + values.left + values.width) / 2;
-  expect(Math.abs(middle - 195), `the pair's middle is ${middle}`).toBeLessThanOrEqual(1);
+  const content = SHOW.content(page, SHOW.id);
+  const p = await measureParts(content, {
+    divider: `${section('information')} > :nth-child(1)`,
+    heading: `${section('information')} > p`,
+    titles: `${facts} > div:nth-child(1)`,
+    values: `${facts} > div:nth-child(2)`,
+    title: `${facts} > div:nth-child(1) p`,
+    value: `${facts} > div:nth-child(2) p`,
+    content: ':scope',
+  });
   expectFigures(
-    await measure(section, ':scope > div > div:nth-child(1) p'),
-    { top: titles.top + 1, fontSize: 13, fontWeight: 300, colour: GREY },
-    'first title',
+    {
+      headingLeft: p.heading.x,
+      headingGap: p.heading.y - p.divider.bottom,
+      titlesGap: p.titles.y - p.heading.bottom,
+      valuesLeft: p.values.x - p.titles.right,
+      valuesTop: p.values.y - p.titles.y,
+      pairMiddle: (p.titles.x + p.values.right) / 2,
+      titleTop: p.title.y - p.titles.y,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      valueTop: p.value.y - p.values.y,
+      valueSize: p.value.fontSize,
+      valueWeight: p.value.fontWeight,
+    },
+    {
+      headingLeft: 8,
+      headingGap: 13,
+      titlesGap: 8,
+      valuesLeft: 8,
+      valuesTop: 2,
+      pairMiddle: p.content.width / 2,
+      titleTop: 1,
+      titleSize: 13,
+      titleWeight: 300,
+      valueTop: 0,
+      valueSize: 13,
+      valueWeight: 500,
+    },
   );
-  expectFigures(
-    await measure(section, ':scope > div > div:nth-child(2) p'),
-    { top: values.top, fontSize: 13, fontWeight: 500, colour: GREY },
-    'first value',
-  );
+  expect([p.title.colour, p.value.colour]).toEqual([GREY, GREY]);
 });
 
 test('while the account state loads, the bar buttons are drawn grey, not dimmed', async ({

@@ -1,5 +1,6 @@
 // Measuring a screen's parts in the browser: where each stands relative to the screen's
-// content, its text size, weight and line height, and a check of such figures against a table.
+// content, its text size, weight, line height and colours, and a check of such figures
+// against a table.
 import type { Locator } from '@playwright/test';
 import { expect } from './app';
 
@@ -14,6 +15,12 @@ export interface Part {
   readonly fontWeight: number;
   /** In pixels; NaN for "normal". */
   readonly lineHeight: number;
+  readonly colour: string;
+  readonly background: string;
+  /** Lines of text shown, at the part's line height. */
+  readonly lines: number;
+  /** Some of its text is cut off (an ellipsis or a line clamp). */
+  readonly cut: boolean;
 }
 
 /**
@@ -32,6 +39,9 @@ export async function measureParts<K extends string>(
       if (part === null) throw new Error(`no part "${name}" (${selector})`);
       const r = part.getBoundingClientRect();
       const style = getComputedStyle(part);
+      const lineHeight = parseFloat(style.lineHeight);
+      // "normal" is about 1.2 of the size.
+      const line = lineHeight || parseFloat(style.fontSize) * 1.2;
       out[name] = {
         x: r.left - origin.left,
         y: r.top - origin.top,
@@ -41,7 +51,12 @@ export async function measureParts<K extends string>(
         bottom: r.bottom - origin.top,
         fontSize: parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight),
-        lineHeight: parseFloat(style.lineHeight),
+        lineHeight,
+        colour: style.color,
+        background: style.backgroundColor,
+        lines: Math.round(part.clientHeight / line),
+        // Glyphs taller than a short line box overflow it a little: only a hidden line counts.
+        cut: part.scrollWidth > part.clientWidth + 0.5 || part.scrollHeight > part.clientHeight + line / 2,
       };
     }
     return out;
