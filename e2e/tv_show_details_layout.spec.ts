@@ -136,6 +136,9 @@ test('the seasons, cast and trailer strips keep their cells, gaps and texts', as
   const content = SHOW.content(page, SHOW.id);
   const cell = (strip: string, n: number) => `${strip} > button:nth-child(${n})`;
   const p = await measureParts(content, {
+    seeAll: `${section('seasons')} h2 + button`,
+    seeAllText: `${section('seasons')} h2 + button span`,
+    seeAllChevron: `${section('seasons')} h2 + button svg`,
     seasons,
     season: cell(seasons, 1),
     season2: cell(seasons, 2),
@@ -157,6 +160,9 @@ test('the seasons, cast and trailer strips keep their cells, gaps and texts', as
   });
   expectFigures(
     {
+      seeAllHeight: p.seeAll.height,
+      seeAllSize: p.seeAllText.fontSize,
+      seeAllChevron: p.seeAllChevron.width,
       seasonsHeight: p.seasons.height,
       seasonLeft: p.season.x,
       seasonWidth: p.season.width,
@@ -198,6 +204,9 @@ test('the seasons, cast and trailer strips keep their cells, gaps and texts', as
       badgeWidth: p.badge.width,
     },
     {
+      seeAllHeight: 44,
+      seeAllSize: 12,
+      seeAllChevron: 14,
       seasonsHeight: 165,
       seasonLeft: 10,
       seasonWidth: 100,
@@ -238,7 +247,8 @@ test('the seasons, cast and trailer strips keep their cells, gaps and texts', as
     },
   );
   expect(p.seasonName.cut, 'the long season name ends in an ellipsis').toBe(true);
-  expect([p.castCharacter.colour, p.badge.background]).toEqual([GREY, LIGHT_GREY]);
+  expect([p.seeAllText.colour, p.seeAllChevron.colour, p.castCharacter.colour]).toEqual([GREY, GREY, GREY]);
+  expect(p.badge.background).toBe(LIGHT_GREY);
 });
 
 test('the recommended strip gives each title two lines and its genres one', async ({ page, platform }) => {
