@@ -1,6 +1,7 @@
-// The stand-in's fault control: make chosen requests slow, fail or break; or change one
-// JSON reply on its way to the page.
+// The stand-in's fault control (make chosen requests slow, fail or break) and its replies,
+// also as they reach the page with a field changed.
 import type { Page } from '@playwright/test';
+import { resolveSettings } from '../../stand-in/src/settings';
 
 export interface FaultRule {
   /** A regular expression matched against the request path after the root, e.g. '^3/movie/popular'. */
@@ -54,4 +55,12 @@ export async function editReply<T>(page: Page, path: string, edit: (json: T) => 
     const reply = await route.fetch();
     await route.fulfill({ response: reply, json: edit((await reply.json()) as T) });
   });
+}
+
+/** The stand-in's own JSON reply for `path` (after the root), asked with the app's key. */
+export async function standInJson<T>(path: string, query: Record<string, string> = {}): Promise<T> {
+  const params = new URLSearchParams({ api_key: resolveSettings().apiKey, ...query });
+  const reply = await fetch(new URL(`${path}?${params}`, standInRoot()));
+  if (!reply.ok) throw new Error(`the stand-in's ${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
 }
