@@ -1,6 +1,17 @@
-// The rate screen over the stand-in: a rating saved and deleted reaches the account, and a
-// refusal is shown in a message dialog with the screen left open.
-import { addFault, expect, expectNotOnScreen, expectOnScreen, openApp, tabButton, test } from './helpers/app';
+// The rate screen over the stand-in: a rating saved and deleted reaches the account, a
+// refusal is shown in a message dialog with the screen left open, and the panel keeps its
+// figures.
+import {
+  addFault,
+  expect,
+  expectNotOnScreen,
+  expectOnScreen,
+  openApp,
+  tabButton,
+  test,
+  type PlatformName,
+} from './helpers/app';
+import { expectNear, partsOf } from './helpers/layout';
 import {
   chosenNumber,
   dialog,
@@ -93,4 +104,47 @@ test('shows a refusal in a message dialog and stays open to try again', async ({
   await rateButton(page, '评分').click();
   await expect.poll(() => storedRating(session, 'movie', movie.id)).toBe(4);
   await expect(chosenNumber(page)).toHaveCount(0);
+});
+
+/** The gap between "评分" and "删除评分"; iOS buttons are at least 44 high. */
+const BUTTON_GAP: Readonly<Record<PlatformName, number>> = { android: 10, ios: 20 };
+
+test('the panel keeps its poster, number, ten stars and the buttons apart as set', async ({
+  page,
+  platform,
+}) => {
+  const movie = await popularMovie();
+  await openApp(page, platform, { animations: false });
+  await openMovieRate(page, movie, 7, true);
+  await expectOnScreen(rateButton(page, '删除评分'));
+  const panel = chosenNumber(page).locator('..');
+  const parts = await partsOf(panel, {
+    poster: ':scope > :first-child',
+    number: '[data-testid="rate-number"]',
+    stars: '[role="group"]',
+    first: '[role="group"] > :first-child',
+    second: '[role="group"] > :nth-child(2)',
+    last: '[role="group"] > :last-child',
+    rate: ':scope > ion-button:nth-of-type(1)',
+    remove: ':scope > ion-button:nth-of-type(2)',
+  });
+  expectNear(parts.poster.width, 150, 'poster width');
+  expectNear(parts.poster.height, 225, 'poster height');
+  expectNear(parts.number.top - parts.poster.bottom, 20, 'number below the poster');
+  expect([parts.number.fontSize, parts.number.fontWeight, parts.number.color]).toEqual([
+    28,
+    500,
+    'rgb(255, 235, 59)',
+  ]);
+  expectNear(parts.stars.height, 60, 'star row height');
+  expectNear(parts.first.width, 28, 'star size');
+  expectNear(parts.second.left - parts.first.right, 4, 'gap between stars');
+  expectNear(parts.first.left + parts.last.right, 390, 'star row centred');
+  expect(await panel.locator('[role="group"] > *').count()).toBe(10);
+  expectNear(parts.rate.top, parts.stars.bottom, '"评分" right under the stars');
+  expectNear(parts.remove.top - parts.rate.bottom, BUTTON_GAP[platform], 'gap between the buttons');
+  if (platform === 'ios') {
+    expect(parts.rate.height).toBeGreaterThanOrEqual(44);
+    expect(parts.remove.height).toBeGreaterThanOrEqual(44);
+  }
 });
