@@ -10,10 +10,18 @@ import { expectPageShown, openSearchResults, resultPage, segment } from './helpe
 const GREY = 'rgb(158, 158, 158)';
 const WHITE = 'rgb(255, 255, 255)';
 
+/** The see-all lists draw their dividers in the theme's plain colour; the others in grey. */
+const PLAIN_DIVIDER: Readonly<Record<PlatformName, string>> = {
+  android: 'rgba(255, 255, 255, 0.12)',
+  ios: 'rgba(0, 0, 0, 0.12)',
+};
+
 /** The list a row test reads: how to open it, and the area its first row starts 20 below. */
 interface ListScreen {
   readonly name: string;
   readonly signedIn?: boolean;
+  /** The divider's colour when it is not grey. */
+  readonly divider?: Readonly<Record<PlatformName, string>>;
   /** Opens the screen; gives the shown list's page and, where this test checks it, its scroll area. */
   open(page: Page): Promise<{ list: Locator; area?: Locator }>;
 }
@@ -44,10 +52,12 @@ async function openFavourites(page: Page): Promise<{ list: Locator; area: Locato
 const MOVIE_LISTS: readonly ListScreen[] = [
   {
     name: 'the popular see-all list',
+    divider: PLAIN_DIVIDER,
     open: (page) => openSeeAll(page, '电影', 'section[data-movie-category="Popular"]'),
   },
   {
     name: 'the TV see-all list',
+    divider: PLAIN_DIVIDER,
     open: (page) => openSeeAll(page, '电视剧', 'section[data-tv-category="Popular"]'),
   },
   { name: 'the movie result page', open: (page) => openSearchPage(page, '电影', 1) },
@@ -57,6 +67,7 @@ const MOVIE_LISTS: readonly ListScreen[] = [
 const PEOPLE_LISTS: readonly ListScreen[] = [
   {
     name: 'the popular people see-all list',
+    divider: PLAIN_DIVIDER,
     open: (page) => openSeeAll(page, '名人堂', 'section[data-celebrity-category="Popular"]'),
   },
   { name: 'the people result page', open: (page) => openSearchPage(page, '明星', 3) },
@@ -73,6 +84,28 @@ async function openList(page: Page, platform: PlatformName, screen: ListScreen) 
   const first = opened.list.locator('[data-row-index="0"]');
   await expectOnScreen(first.locator('button'));
   return { ...opened, first, second: opened.list.locator('[data-row-index="1"]') };
+}
+
+/** The 20-high gap to the next row and the line drawn in it, 0.2 thick, in the list's colour. */
+async function expectDivider(
+  first: Locator,
+  second: Locator,
+  screen: ListScreen,
+  platform: PlatformName,
+): Promise<void> {
+  const gap = await partsOf(first, { row: ':scope > button', divider: ':scope > div:last-child' });
+  const next = await partsOf(second, { row: '' });
+  expectNear(gap.divider.top, gap.row.bottom, 'divider right under the row');
+  expectNear(next.row.top - gap.row.bottom, 20, 'divider gap between rows');
+  const line = await first.locator(':scope > div:last-child').evaluate((el) => {
+    const after = getComputedStyle(el, '::after');
+    return {
+      thickness: parseFloat(after.height) * new DOMMatrix(after.transform).d,
+      colour: after.backgroundColor,
+    };
+  });
+  expect(line.thickness).toBeCloseTo(0.2, 2);
+  expect(line.colour).toBe(screen.divider?.[platform] ?? GREY);
 }
 
 /** A one-line text: its size and weight, cut with an ellipsis, and a line box that keeps descenders. */
@@ -120,8 +153,7 @@ for (const screen of MOVIE_LISTS) {
     expectNear(row.button.right - row.chevron.right, 10, 'chevron from the right edge');
     expect(row.chevron.color).toBe(GREY);
 
-    const next = await partsOf(second, { row: '' });
-    expectNear(next.row.top - row.button.bottom, 20, 'divider gap between rows');
+    await expectDivider(first, second, screen, platform);
     if (area !== undefined) {
       const top = await partsOf(area, { area: '' });
       expectNear(row.button.top - top.area.top, 20, 'first row below the top of the list');
@@ -155,8 +187,7 @@ for (const screen of PEOPLE_LISTS) {
     expectNear(row.chevron.top - row.button.top, 40, 'chevron below the row top');
     expectNear(row.button.right - row.chevron.right, 10, 'chevron from the right edge');
 
-    const next = await partsOf(second, { row: '' });
-    expectNear(next.row.top - row.button.bottom, 20, 'divider gap between rows');
+    await expectDivider(first, second, screen, platform);
     if (area !== undefined) {
       const top = await partsOf(area, { area: '' });
       expectNear(row.button.top - top.area.top, 20, 'first row below the top of the list');
