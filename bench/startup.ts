@@ -184,20 +184,22 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   const ratio = (other: StartRun[]) => app.map((x, k) => x.posterMs / other[k].posterMs);
   console.log(`  app ÷ plain page       ${spread(ratio(runs[0]), '×', 2)}`);
   console.log(`  app ÷ bare Ionic page  ${spread(ratio(runs[1]), '×', 2)}`);
-  console.log(
-    `  app: first movie request at ${spread(
-      app.map((x) => x.firstApiMs),
-      ' ms',
-    )}, ` +
-      `last reply ${spread(
-        app.map((x) => x.lastApiEndMs),
+  // The same phases for the floor show which of them the app spends more on.
+  for (const i of [1, 2]) {
+    const r = runs[i];
+    console.log(
+      `  ${pages[i].name}: first movie request at ${spread(
+        r.map((x) => x.firstApiMs),
         ' ms',
-      )}, ` +
-      `first picture request ${spread(
-        app.map((x) => x.firstPictureMs),
+      )}, last reply ${spread(
+        r.map((x) => x.lastApiEndMs),
+        ' ms',
+      )}, first picture request ${spread(
+        r.map((x) => x.firstPictureMs),
         ' ms',
       )}`,
-  );
+    );
+  }
   console.log(
     `  app: ${median(app.map((x) => x.elements))} elements, ${median(app.map((x) => x.shadowRoots))} shadow roots at the first poster`,
   );
