@@ -16,61 +16,76 @@ const PLAIN_DIVIDER: Readonly<Record<PlatformName, string>> = {
   ios: 'rgba(0, 0, 0, 0.12)',
 };
 
-/** The list a row test reads: how to open it, and the area its first row starts 20 below. */
+type PerPresentation = Readonly<Record<PlatformName, number>>;
+
+/** The list a row test reads: how to open it, and what it looks like around its rows. */
 interface ListScreen {
   readonly name: string;
   readonly signedIn?: boolean;
   /** The divider's colour when it is not grey. */
   readonly divider?: Readonly<Record<PlatformName, string>>;
-  /** Opens the screen; gives the shown list's page and, where this test checks it, its scroll area. */
-  open(page: Page): Promise<{ list: Locator; area?: Locator }>;
+  /** The list's free space above its first row and, for a list longer than the screen, below its last. */
+  readonly space: { readonly top: PerPresentation; readonly bottom?: PerPresentation };
+  /** Opens the screen; gives the shown list's page. */
+  open(page: Page): Promise<Locator>;
 }
 
-async function openSeeAll(page: Page, tab: string, section: string): Promise<{ list: Locator }> {
+/** The iOS see-all lists start 17 below the bar (56 + 5 from the status bar, the bar is 44). */
+const SEE_ALL_TOP: PerPresentation = { android: 20, ios: 17 };
+const TWENTY: PerPresentation = { android: 20, ios: 20 };
+
+async function openSeeAll(page: Page, tab: string, section: string): Promise<Locator> {
   if (tab !== '电影') await tabButton(page, tab).click();
   await page.locator(section).getByText('查看更多').click();
-  return { list: page.locator('ion-content', { has: page.locator('[data-row-index]') }).last() };
+  return page.locator('ion-content', { has: page.locator('[data-row-index]') }).last();
 }
 
-async function openSearchPage(
-  page: Page,
-  title: string,
-  index: number,
-): Promise<{ list: Locator; area: Locator }> {
+async function openSearchPage(page: Page, title: string, index: number): Promise<Locator> {
   await openSearchResults(page, '王');
   await segment(page, title).click();
   await expectPageShown(page, index);
-  return { list: resultPage(page, index), area: resultPage(page, index).locator('[data-search-page]') };
+  return resultPage(page, index);
 }
 
-async function openFavourites(page: Page): Promise<{ list: Locator; area: Locator }> {
+async function openFavourites(page: Page): Promise<Locator> {
   await page.locator('ion-button', { hasText: '喜欢' }).click();
-  const list = page.locator('div:not([inert]) > [data-personal-page]');
-  return { list, area: list };
+  return page.locator('div:not([inert]) > [data-personal-page]');
 }
 
 const MOVIE_LISTS: readonly ListScreen[] = [
   {
     name: 'the popular see-all list',
     divider: PLAIN_DIVIDER,
+    space: { top: SEE_ALL_TOP, bottom: { android: 20, ios: 30 } },
     open: (page) => openSeeAll(page, '电影', 'section[data-movie-category="Popular"]'),
   },
   {
     name: 'the TV see-all list',
     divider: PLAIN_DIVIDER,
+    space: { top: SEE_ALL_TOP, bottom: { android: 20, ios: 30 } },
     open: (page) => openSeeAll(page, '电视剧', 'section[data-tv-category="Popular"]'),
   },
-  { name: 'the movie result page', open: (page) => openSearchPage(page, '电影', 1) },
-  { name: 'the favourite movies', signedIn: true, open: openFavourites },
+  {
+    name: 'the movie result page',
+    space: { top: TWENTY, bottom: TWENTY },
+    open: (page) => openSearchPage(page, '电影', 1),
+  },
+  // Three titles: the list fills the page, so only its top is read.
+  { name: 'the favourite movies', signedIn: true, space: { top: TWENTY }, open: openFavourites },
 ];
 
 const PEOPLE_LISTS: readonly ListScreen[] = [
   {
     name: 'the popular people see-all list',
     divider: PLAIN_DIVIDER,
+    space: { top: SEE_ALL_TOP, bottom: TWENTY },
     open: (page) => openSeeAll(page, '名人堂', 'section[data-celebrity-category="Popular"]'),
   },
-  { name: 'the people result page', open: (page) => openSearchPage(page, '明星', 3) },
+  {
+    name: 'the people result page',
+    space: { top: TWENTY, bottom: TWENTY },
+    open: (page) => openSearchPage(page, '明星', 3),
+  },
 ];
 
 async function openList(page: Page, platform: PlatformName, screen: ListScreen) {
@@ -80,10 +95,23 @@ async function openList(page: Page, platform: PlatformName, screen: ListScreen) 
   } else {
     await openApp(page, platform, { animations: false });
   }
-  const opened = await screen.open(page);
-  const first = opened.list.locator('[data-row-index="0"]');
+  const list = await screen.open(page);
+  const first = list.locator('[data-row-index="0"]');
   await expectOnScreen(first.locator('button'));
-  return { ...opened, first, second: opened.list.locator('[data-row-index="1"]') };
+  return { list, first, second: list.locator('[data-row-index="1"]') };
+}
+
+/** The free space between the list's edges and its rows (built on demand inside it). */
+async function expectSpace(list: Locator, screen: ListScreen, platform: PlatformName): Promise<void> {
+  const { edges, rows } = await partsOf(list, {
+    edges: 'div:has(> [data-virtuoso-scroller])',
+    rows: '[data-virtuoso-scroller]',
+  });
+  expectNear(edges.left, 0, 'list left edge');
+  expectNear(rows.left - edges.left, 10, 'space left of the rows');
+  expectNear(rows.top - edges.top, screen.space.top[platform], 'space above the first row');
+  const bottom = screen.space.bottom?.[platform];
+  if (bottom !== undefined) expectNear(edges.bottom - rows.bottom, bottom, 'space below the last row');
 }
 
 /** The 20-high gap to the next row and the line drawn in it, 0.2 thick, in the list's colour. */
@@ -122,7 +150,7 @@ for (const screen of MOVIE_LISTS) {
     page,
     platform,
   }) => {
-    const { first, second, area } = await openList(page, platform, screen);
+    const { list, first, second } = await openList(page, platform, screen);
     const row = await partsOf(first, {
       button: ':scope > button',
       poster: ':scope > button > :first-child',
@@ -154,10 +182,7 @@ for (const screen of MOVIE_LISTS) {
     expect(row.chevron.color).toBe(GREY);
 
     await expectDivider(first, second, screen, platform);
-    if (area !== undefined) {
-      const top = await partsOf(area, { area: '' });
-      expectNear(row.button.top - top.area.top, 20, 'first row below the top of the list');
-    }
+    await expectSpace(list, screen, platform);
   });
 }
 
@@ -166,7 +191,7 @@ for (const screen of PEOPLE_LISTS) {
     page,
     platform,
   }) => {
-    const { first, second, area } = await openList(page, platform, screen);
+    const { list, first, second } = await openList(page, platform, screen);
     const row = await partsOf(first, {
       button: ':scope > button',
       photo: ':scope > button > :first-child',
@@ -188,10 +213,7 @@ for (const screen of PEOPLE_LISTS) {
     expectNear(row.button.right - row.chevron.right, 10, 'chevron from the right edge');
 
     await expectDivider(first, second, screen, platform);
-    if (area !== undefined) {
-      const top = await partsOf(area, { area: '' });
-      expectNear(row.button.top - top.area.top, 20, 'first row below the top of the list');
-    }
+    await expectSpace(list, screen, platform);
   });
 }
 
@@ -283,7 +305,7 @@ test('the favourites screen puts its segment bar under the bar, padded 8, and it
 }) => {
   await seedSignedIn(page);
   await openAccountTab(page, platform);
-  const { list } = await openFavourites(page);
+  const list = await openFavourites(page);
   await expectOnScreen(list.locator('[data-row-index="0"] button'));
   const screen = page.locator('.ion-page', { has: page.locator('ion-segment') }).last();
   const parts = await partsOf(screen, {
