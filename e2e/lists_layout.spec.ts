@@ -319,7 +319,11 @@ test('the favourites screen puts its segment bar under the bar, padded 8, and it
   expectNear(parts.strip.top, parts.bar.bottom, 'segment bar at the foot of the bar');
   expectNear(parts.control.top - parts.strip.top, 8, 'padding above the control');
   expectNear(parts.strip.bottom - parts.control.bottom, 8, 'padding below the control');
-  expectNear((parts.control.left + parts.control.right) / 2, 195, 'control centred');
+  expectNear(
+    parts.control.left + parts.control.right,
+    parts.strip.left + parts.strip.right,
+    'control centred',
+  );
   expect([parts.label.fontSize, parts.label.fontWeight]).toEqual([15, 500]);
   expectNear(parts.first.top - parts.strip.bottom, 20, 'first row below the segment bar');
 });

@@ -106,7 +106,7 @@ test('shows a refusal in a message dialog and stays open to try again', async ({
   await expect(chosenNumber(page)).toHaveCount(0);
 });
 
-/** The gap between "评分" and "删除评分"; iOS buttons are at least 44 high. */
+/** The gap between "评分" and "删除评分" in each presentation. */
 const BUTTON_GAP: Readonly<Record<PlatformName, number>> = { android: 10, ios: 20 };
 
 test('the panel keeps its poster, number, ten stars and the buttons apart as set', async ({
@@ -119,6 +119,7 @@ test('the panel keeps its poster, number, ten stars and the buttons apart as set
   await expectOnScreen(rateButton(page, '删除评分'));
   const panel = chosenNumber(page).locator('..');
   const parts = await partsOf(panel, {
+    panel: '',
     poster: ':scope > :first-child',
     number: '[data-testid="rate-number"]',
     stars: '[role="group"]',
@@ -139,7 +140,7 @@ test('the panel keeps its poster, number, ten stars and the buttons apart as set
   expectNear(parts.stars.height, 60, 'star row height');
   expectNear(parts.first.width, 28, 'star size');
   expectNear(parts.second.left - parts.first.right, 4, 'gap between stars');
-  expectNear(parts.first.left + parts.last.right, 390, 'star row centred');
+  expectNear(parts.first.left + parts.last.right, parts.panel.left + parts.panel.right, 'star row centred');
   expect(await panel.locator('[role="group"] > *').count()).toBe(10);
   expectNear(parts.rate.top, parts.stars.bottom, '"评分" right under the stars');
   expectNear(parts.remove.top - parts.rate.bottom, BUTTON_GAP[platform], 'gap between the buttons');
