@@ -12,7 +12,7 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
-import { collectionContent, collectionEntries } from './helpers/collection';
+import { collectionContent, collectionEntries, tapCollectionCard } from './helpers/collection';
 import { movieContent, pushMovieDetails } from './helpers/movie_details';
 
 // A stand-in series of three movies, all with pictures; the last has no votes yet.
@@ -22,9 +22,7 @@ const COLLECTION = { id: 12957, name: '多伦多王国（系列）', overview: '
 async function openCollection(page: Page, platform: PlatformName, movie = MOVIE) {
   await openApp(page, platform, { animations: false });
   await pushMovieDetails(page, movie.id, movie.title, '电影');
-  const card = movieContent(page, movie.id).locator('[data-details-section="collection"] button');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapCollectionCard(page, movie.id);
 }
 
 test('the card opens the series page: header, numbered list, and a movie from it', async ({

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, openApp, tabButton, test, type PlatformName } from './helpers/app';
 import { openAccountTab, seedSignedIn } from './helpers/account';
-import { expectNear, partsOf, type Part } from './helpers/layout';
+import { expectFigures, measureParts, type Part } from './helpers/layout';
 import { expectPageShown, openSearchResults, resultPage, segment } from './helpers/search';
 
 const GREY = 'rgb(158, 158, 158)';
@@ -88,7 +88,7 @@ const PEOPLE_LISTS: readonly ListScreen[] = [
   },
 ];
 
-async function openList(page: Page, platform: PlatformName, screen: ListScreen) {
+async function openList(page: Page, platform: PlatformName, screen: ListScreen): Promise<Locator> {
   if (screen.signedIn === true) {
     await seedSignedIn(page);
     await openAccountTab(page, platform);
@@ -96,36 +96,54 @@ async function openList(page: Page, platform: PlatformName, screen: ListScreen) 
     await openApp(page, platform, { animations: false });
   }
   const list = await screen.open(page);
-  const first = list.locator('[data-row-index="0"]');
-  await expectOnScreen(first.locator('button'));
-  return { list, first, second: list.locator('[data-row-index="1"]') };
+  await expectOnScreen(list.locator('[data-row-index="0"] button'));
+  return list;
 }
 
-/** The free space between the list's edges and its rows (built on demand inside it). */
-async function expectSpace(list: Locator, screen: ListScreen, platform: PlatformName): Promise<void> {
-  const { edges, rows } = await partsOf(list, {
+/** The parts of the first row, the divider after it, the next row and the list's edges. */
+function rowSelectors<K extends string>(parts: Readonly<Record<K, string>>) {
+  const row = '[data-row-index="0"]';
+  const inRow = Object.fromEntries(
+    Object.entries<string>(parts).map(([name, selector]) => [name, `${row} > button${selector}`]),
+  ) as Record<K, string>;
+  return {
+    ...inRow,
+    row: `${row} > button`,
+    divider: `${row} > div:last-child`,
+    next: '[data-row-index="1"]',
     edges: 'div:has(> [data-virtuoso-scroller])',
     rows: '[data-virtuoso-scroller]',
-  });
-  expectNear(edges.left, 0, 'list left edge');
-  expectNear(rows.left - edges.left, 10, 'space left of the rows');
-  expectNear(rows.top - edges.top, screen.space.top[platform], 'space above the first row');
-  const bottom = screen.space.bottom?.[platform];
-  if (bottom !== undefined) expectNear(edges.bottom - rows.bottom, bottom, 'space below the last row');
+  };
 }
 
-/** The 20-high gap to the next row and the line drawn in it, 0.2 thick, in the list's colour. */
-async function expectDivider(
-  first: Locator,
-  second: Locator,
+/** The figures every paged list shares: the space around its rows and the dividers between them. */
+function listFigures(
+  p: Record<'row' | 'divider' | 'next' | 'edges' | 'rows', Part>,
   screen: ListScreen,
   platform: PlatformName,
-): Promise<void> {
-  const gap = await partsOf(first, { row: ':scope > button', divider: ':scope > div:last-child' });
-  const next = await partsOf(second, { row: '' });
-  expectNear(gap.divider.top, gap.row.bottom, 'divider right under the row');
-  expectNear(next.row.top - gap.row.bottom, 20, 'divider gap between rows');
-  const line = await first.locator(':scope > div:last-child').evaluate((el) => {
+) {
+  const bottom = screen.space.bottom?.[platform];
+  return {
+    measured: {
+      spaceLeft: p.rows.x - p.edges.x,
+      spaceTop: p.rows.y - p.edges.y,
+      ...(bottom === undefined ? {} : { spaceBottom: p.edges.bottom - p.rows.bottom }),
+      dividerTop: p.divider.y - p.row.bottom,
+      dividerGap: p.next.y - p.row.bottom,
+    },
+    expected: {
+      spaceLeft: 10,
+      spaceTop: screen.space.top[platform],
+      ...(bottom === undefined ? {} : { spaceBottom: bottom }),
+      dividerTop: 0,
+      dividerGap: 20,
+    },
+  };
+}
+
+/** The line drawn in the gap between rows: 0.2 thick, in the list's colour. */
+async function expectDividerLine(list: Locator, screen: ListScreen, platform: PlatformName): Promise<void> {
+  const line = await list.locator('[data-row-index="0"] > div:last-child').evaluate((el) => {
     const after = getComputedStyle(el, '::after');
     return {
       thickness: parseFloat(after.height) * new DOMMatrix(after.transform).d,
@@ -136,84 +154,138 @@ async function expectDivider(
   expect(line.colour).toBe(screen.divider?.[platform] ?? GREY);
 }
 
-/** A one-line text: its size and weight, cut with an ellipsis, and a line box that keeps descenders. */
-function expectOneLine(part: Part, size: number, weight: number, what: string): void {
-  expect(part.fontSize, `${what}'s size`).toBe(size);
-  expect(part.fontWeight, `${what}'s weight`).toBe(weight);
+/** A one-line text: cut with an ellipsis, in a line box that keeps descenders. */
+function expectOneLine(part: Part, what: string): void {
   expect(part.oneLineCut, `${what} is one line cut with an ellipsis`).toBe(true);
-  expect(part.height, `${what}'s line box`).toBeGreaterThanOrEqual(size * 1.25);
-  expect(part.height, `${what} is one line`).toBeLessThan(size * 2);
+  expect(part.height, `${what}'s line box`).toBeGreaterThanOrEqual(part.fontSize * 1.25);
+  expect(part.height, `${what} is one line`).toBeLessThan(part.fontSize * 2);
 }
+
+/** A movie or TV row, the same in both presentations. */
+const MEDIA_ROW = {
+  posterLeft: 10,
+  posterWidth: 63,
+  posterHeight: 85,
+  columnAfterPoster: 8,
+  columnBelowTop: 4,
+  columnWidth: 250,
+  titleSize: 16,
+  titleWeight: 500,
+  genreSize: 14,
+  genreWeight: 500,
+  genresUnderTitle: 0,
+  // 25 under the genres, with the strip's own margin of 2 above and 4 on the left.
+  starsUnderGenres: 27,
+  starsLeft: 4,
+  starsHeight: 15,
+  // The texts end within the poster's height, so the row is the poster's 85.
+  rowHeight: 85,
+  chevronSize: 18,
+  chevronBelowTop: 30,
+  chevronFromRight: 10,
+};
 
 for (const screen of MOVIE_LISTS) {
   test(`a row of ${screen.name} keeps its poster, texts, stars and chevron in place`, async ({
     page,
     platform,
   }) => {
-    const { list, first, second } = await openList(page, platform, screen);
-    const row = await partsOf(first, {
-      button: ':scope > button',
-      poster: ':scope > button > :first-child',
-      column: ':scope > button > span',
-      title: ':scope > button > span > span:nth-child(1)',
-      genres: ':scope > button > span > span:nth-child(2)',
-      stars: ':scope > button > span > span:nth-child(3) > div',
-      chevron: ':scope > button > svg',
-    });
-    expectNear(row.poster.left, 10, 'poster left');
-    expectNear(row.poster.width, 63, 'poster width');
-    expectNear(row.poster.height, 85, 'poster height');
-    expectNear(row.column.left - row.poster.right, 8, 'text column after the poster');
-    expectNear(row.column.top - row.button.top, 4, 'text column below the row top');
-    expectNear(row.column.width, 250, 'text column width');
-    expectOneLine(row.title, 16, 500, 'title');
-    expectOneLine(row.genres, 14, 500, 'genre line');
-    expect(row.genres.color).toBe(GREY);
-    expectNear(row.genres.top, row.title.bottom, 'genre line under the title');
-    // The strip sits 25 under the genres, with its own margin of 2 above and 4 on the left.
-    expectNear(row.stars.top - row.genres.bottom, 27, 'star strip under the genre line');
-    expectNear(row.stars.left - row.column.left, 4, 'star strip left margin');
-    expectNear(row.stars.height, 15, 'star strip height');
-    // The texts end within the poster's height, so the row is the poster's 85.
-    expectNear(row.button.height, 85, 'row height');
-    expectNear(row.chevron.width, 18, 'chevron size');
-    expectNear(row.chevron.top - row.button.top, 30, 'chevron below the row top');
-    expectNear(row.button.right - row.chevron.right, 10, 'chevron from the right edge');
-    expect(row.chevron.color).toBe(GREY);
-
-    await expectDivider(first, second, screen, platform);
-    await expectSpace(list, screen, platform);
+    const list = await openList(page, platform, screen);
+    const p = await measureParts(
+      list,
+      rowSelectors({
+        poster: ' > :first-child',
+        column: ' > span',
+        title: ' > span > span:nth-child(1)',
+        genres: ' > span > span:nth-child(2)',
+        stars: ' > span > span:nth-child(3) > div',
+        chevron: ' > svg',
+      }),
+    );
+    const shared = listFigures(p, screen, platform);
+    expectFigures(
+      {
+        posterLeft: p.poster.x,
+        posterWidth: p.poster.width,
+        posterHeight: p.poster.height,
+        columnAfterPoster: p.column.x - p.poster.right,
+        columnBelowTop: p.column.y - p.row.y,
+        columnWidth: p.column.width,
+        titleSize: p.title.fontSize,
+        titleWeight: p.title.fontWeight,
+        genreSize: p.genres.fontSize,
+        genreWeight: p.genres.fontWeight,
+        genresUnderTitle: p.genres.y - p.title.bottom,
+        starsUnderGenres: p.stars.y - p.genres.bottom,
+        starsLeft: p.stars.x - p.column.x,
+        starsHeight: p.stars.height,
+        rowHeight: p.row.height,
+        chevronSize: p.chevron.width,
+        chevronBelowTop: p.chevron.y - p.row.y,
+        chevronFromRight: p.row.right - p.chevron.right,
+        ...shared.measured,
+      },
+      { ...MEDIA_ROW, ...shared.expected },
+    );
+    expectOneLine(p.title, 'title');
+    expectOneLine(p.genres, 'genre line');
+    expect([p.genres.color, p.chevron.color]).toEqual([GREY, GREY]);
+    await expectDividerLine(list, screen, platform);
   });
 }
+
+/** A person row, the same in both presentations. */
+const PERSON_ROW = {
+  photoLeft: 10,
+  photoWidth: 70,
+  photoHeight: 105,
+  columnWidth: 250,
+  nameSize: 16,
+  nameWeight: 500,
+  departmentSize: 15,
+  departmentUnderName: 8,
+  chevronSize: 18,
+  chevronBelowTop: 40,
+  chevronFromRight: 10,
+};
 
 for (const screen of PEOPLE_LISTS) {
   test(`a row of ${screen.name} keeps its photo, name, department and chevron in place`, async ({
     page,
     platform,
   }) => {
-    const { list, first, second } = await openList(page, platform, screen);
-    const row = await partsOf(first, {
-      button: ':scope > button',
-      photo: ':scope > button > :first-child',
-      column: ':scope > button > span',
-      name: ':scope > button > span > span:nth-child(1)',
-      department: ':scope > button > span > span:nth-child(2)',
-      chevron: ':scope > button > svg',
-    });
-    expectNear(row.photo.left, 10, 'photo left');
-    expectNear(row.photo.width, 70, 'photo width');
-    expectNear(row.photo.height, 105, 'photo height');
-    expectNear(row.column.width, 250, 'text column width');
-    expectOneLine(row.name, 16, 500, 'name');
-    expect(row.department.fontSize).toBe(15);
-    expect(row.department.color).toBe(GREY);
-    expectNear(row.department.top - row.name.bottom, 8, 'department under the name');
-    expectNear(row.chevron.width, 18, 'chevron size');
-    expectNear(row.chevron.top - row.button.top, 40, 'chevron below the row top');
-    expectNear(row.button.right - row.chevron.right, 10, 'chevron from the right edge');
-
-    await expectDivider(first, second, screen, platform);
-    await expectSpace(list, screen, platform);
+    const list = await openList(page, platform, screen);
+    const p = await measureParts(
+      list,
+      rowSelectors({
+        photo: ' > :first-child',
+        column: ' > span',
+        name: ' > span > span:nth-child(1)',
+        department: ' > span > span:nth-child(2)',
+        chevron: ' > svg',
+      }),
+    );
+    const shared = listFigures(p, screen, platform);
+    expectFigures(
+      {
+        photoLeft: p.photo.x,
+        photoWidth: p.photo.width,
+        photoHeight: p.photo.height,
+        columnWidth: p.column.width,
+        nameSize: p.name.fontSize,
+        nameWeight: p.name.fontWeight,
+        departmentSize: p.department.fontSize,
+        departmentUnderName: p.department.y - p.name.bottom,
+        chevronSize: p.chevron.width,
+        chevronBelowTop: p.chevron.y - p.row.y,
+        chevronFromRight: p.row.right - p.chevron.right,
+        ...shared.measured,
+      },
+      { ...PERSON_ROW, ...shared.expected },
+    );
+    expectOneLine(p.name, 'name');
+    expect(p.department.color).toBe(GREY);
+    await expectDividerLine(list, screen, platform);
   });
 }
 
@@ -225,7 +297,8 @@ const STRIPS = [
     card: 107,
     gap: 8,
     picture: [107, 150],
-    title: { size: 13, lines: '2' },
+    title: 13,
+    lines: '2',
     second: 11,
   },
   {
@@ -234,7 +307,8 @@ const STRIPS = [
     card: 209,
     gap: 8,
     picture: [209, 122],
-    title: { size: 15, lines: '1' },
+    title: 15,
+    lines: '1',
     second: 12,
   },
   {
@@ -243,7 +317,8 @@ const STRIPS = [
     card: 100,
     gap: 20,
     picture: [100, 130],
-    title: { size: 13, lines: '2' },
+    title: 13,
+    lines: '2',
     second: 12,
   },
 ] as const;
@@ -253,41 +328,65 @@ test('the search overview keeps its strips, texts and free space at the end', as
   await openSearchResults(page, '王');
   await expectPageShown(page, 0);
   const overview = resultPage(page, 0);
-  const bar = await partsOf(page.locator('[data-search-details]'), {
+  const bar = await measureParts(page.locator('[data-search-details]'), {
     strip: ':scope > div:first-child',
     label: 'ion-segment-button ion-label',
   });
   expect(bar.strip.backgroundColor).toBe(WHITE);
-  expect([bar.label.fontSize, bar.label.fontWeight]).toEqual([15, 500]);
+  expectFigures(
+    { labelSize: bar.label.fontSize, labelWeight: bar.label.fontWeight },
+    { labelSize: 15, labelWeight: 500 },
+  );
 
   for (const s of STRIPS) {
     const section = overview.locator(`section[data-search-section="${s.section}"]`);
     await section.scrollIntoViewIfNeeded();
-    const parts = await partsOf(section, {
+    const card = ':scope > div:nth-child(2) > :nth-child(1)';
+    const p = await measureParts(section, {
       header: 'h2',
       seeAll: 'h2 + button > span',
       strip: ':scope > div:nth-child(2)',
-      card: ':scope > div:nth-child(2) > :nth-child(1)',
+      card,
       nextCard: ':scope > div:nth-child(2) > :nth-child(2)',
-      picture: ':scope > div:nth-child(2) > :nth-child(1) [class*="box"]',
-      title: ':scope > div:nth-child(2) > :nth-child(1) > :nth-child(2)',
-      second: ':scope > div:nth-child(2) > :nth-child(1) > :nth-child(3)',
+      picture: `${card} [class*="box"]`,
+      title: `${card} > :nth-child(2)`,
+      second: `${card} > :nth-child(3)`,
     });
-    const what = `${s.section}:`;
-    expect([parts.header.fontSize, parts.header.fontWeight], `${what} header`).toEqual([17, 500]);
-    expect([parts.seeAll.fontSize, parts.seeAll.color], `${what} 查看更多`).toEqual([12, GREY]);
-    expectNear(parts.strip.height, s.strip, `${what} strip height`);
-    expectNear(parts.card.width, s.card, `${what} card width`);
-    expectNear(parts.nextCard.left - parts.card.right, s.gap, `${what} gap between cards`);
-    expectNear(parts.picture.width, s.picture[0], `${what} picture width`);
-    expectNear(parts.picture.height, s.picture[1], `${what} picture height`);
-    expect([parts.title.fontSize, parts.title.fontWeight], `${what} title`).toEqual([s.title.size, 500]);
-    expect(parts.title.lineClamp, `${what} title lines`).toBe(s.title.lines);
-    // Genres and departments in the plain weight, grey, on one line.
-    expect([parts.second.fontSize, parts.second.fontWeight], `${what} second text`).toEqual([s.second, 400]);
-    expect(parts.second.color).toBe(GREY);
-    expect(parts.second.oneLineCut, `${what} second text on one line`).toBe(true);
-    if (s.section === 'celebs') expect(parts.picture.borderRadius).toBe('10px');
+    expectFigures(
+      {
+        [`${s.section} header size`]: p.header.fontSize,
+        [`${s.section} header weight`]: p.header.fontWeight,
+        [`${s.section} 查看更多 size`]: p.seeAll.fontSize,
+        [`${s.section} strip height`]: p.strip.height,
+        [`${s.section} card width`]: p.card.width,
+        [`${s.section} gap`]: p.nextCard.x - p.card.right,
+        [`${s.section} picture width`]: p.picture.width,
+        [`${s.section} picture height`]: p.picture.height,
+        [`${s.section} title size`]: p.title.fontSize,
+        [`${s.section} title weight`]: p.title.fontWeight,
+        // Genres and departments in the plain weight.
+        [`${s.section} second size`]: p.second.fontSize,
+        [`${s.section} second weight`]: p.second.fontWeight,
+      },
+      {
+        [`${s.section} header size`]: 17,
+        [`${s.section} header weight`]: 500,
+        [`${s.section} 查看更多 size`]: 12,
+        [`${s.section} strip height`]: s.strip,
+        [`${s.section} card width`]: s.card,
+        [`${s.section} gap`]: s.gap,
+        [`${s.section} picture width`]: s.picture[0],
+        [`${s.section} picture height`]: s.picture[1],
+        [`${s.section} title size`]: s.title,
+        [`${s.section} title weight`]: 500,
+        [`${s.section} second size`]: s.second,
+        [`${s.section} second weight`]: 400,
+      },
+    );
+    expect(p.title.lineClamp, `${s.section} title lines`).toBe(s.lines);
+    expect([p.seeAll.color, p.second.color], `${s.section}: grey texts`).toEqual([GREY, GREY]);
+    expect(p.second.oneLineCut, `${s.section} second text on one line`).toBe(true);
+    if (s.section === 'celebs') expect(p.picture.borderRadius).toBe('10px');
   }
 
   // 80 of free space below the people strip once scrolled to the end.
@@ -295,8 +394,11 @@ test('the search overview keeps its strips, texts and free space at the end', as
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  const end = await partsOf(scroller, { area: '', people: 'section[data-search-section="celebs"]' });
-  expectNear(end.area.bottom - end.people.bottom, 80, 'free space below the last section');
+  const end = await measureParts(scroller, {
+    area: ':scope',
+    people: 'section[data-search-section="celebs"]',
+  });
+  expectFigures({ freeBelow: end.area.height - end.people.bottom }, { freeBelow: 80 });
 });
 
 test('the favourites screen puts its segment bar under the bar, padded 8, and its list 20 below', async ({
@@ -308,22 +410,32 @@ test('the favourites screen puts its segment bar under the bar, padded 8, and it
   const list = await openFavourites(page);
   await expectOnScreen(list.locator('[data-row-index="0"] button'));
   const screen = page.locator('.ion-page', { has: page.locator('ion-segment') }).last();
-  const parts = await partsOf(screen, {
+  const p = await measureParts(screen, {
     bar: 'ion-header ion-toolbar',
     strip: 'div:has(> ion-segment)',
     control: 'ion-segment',
     label: 'ion-segment-button',
     first: 'div:not([inert]) > [data-personal-page] [data-row-index="0"]',
   });
-  // On iOS too the column starts at the bar's foot (the top inset plus 44).
-  expectNear(parts.strip.top, parts.bar.bottom, 'segment bar at the foot of the bar');
-  expectNear(parts.control.top - parts.strip.top, 8, 'padding above the control');
-  expectNear(parts.strip.bottom - parts.control.bottom, 8, 'padding below the control');
-  expectNear(
-    parts.control.left + parts.control.right,
-    parts.strip.left + parts.strip.right,
-    'control centred',
+  expectFigures(
+    {
+      // On iOS too the column starts at the bar's foot (the top inset plus 44).
+      stripBelowBar: p.strip.y - p.bar.bottom,
+      paddingAbove: p.control.y - p.strip.y,
+      paddingBelow: p.strip.bottom - p.control.bottom,
+      offCentre: p.control.x + p.control.right - (p.strip.x + p.strip.right),
+      labelSize: p.label.fontSize,
+      labelWeight: p.label.fontWeight,
+      firstRowBelow: p.first.y - p.strip.bottom,
+    },
+    {
+      stripBelowBar: 0,
+      paddingAbove: 8,
+      paddingBelow: 8,
+      offCentre: 0,
+      labelSize: 15,
+      labelWeight: 500,
+      firstRowBelow: 20,
+    },
   );
-  expect([parts.label.fontSize, parts.label.fontWeight]).toEqual([15, 500]);
-  expectNear(parts.first.top - parts.strip.bottom, 20, 'first row below the segment bar');
 });

@@ -2,7 +2,8 @@
 // status bar with a 44-point bar, so a page drawn at "inset + 56" starts 12 below the bar.
 import type { Locator, Page } from '@playwright/test';
 import { expectOnScreen, expect, openApp, tabButton, test, type PlatformName } from './helpers/app';
-import { movieContent, pushMovieDetails } from './helpers/movie_details';
+import { tapCollectionCard } from './helpers/collection';
+import { pushMovieDetails } from './helpers/movie_details';
 import { openMovieRate, popularMovie } from './helpers/rate';
 import { pushSeasonDetails, pushSeeAllSeasons, routePictureHost } from './helpers/seasons';
 
@@ -22,9 +23,7 @@ const PAGES: readonly PageTop[] = [
     name: 'the collection page',
     open: async (page) => {
       await pushMovieDetails(page, MOVIE.id, MOVIE.title, '电影');
-      const card = movieContent(page, MOVIE.id).locator('[data-details-section="collection"] button');
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
+      await tapCollectionCard(page, MOVIE.id);
       return page.locator('[data-collection-section="header"] > :first-child');
     },
     below: { android: 10, ios: 12 },

@@ -11,7 +11,7 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
-import { expectNear, partsOf } from './helpers/layout';
+import { expectFigures, measureParts } from './helpers/layout';
 import {
   chosenNumber,
   dialog,
@@ -118,8 +118,8 @@ test('the panel keeps its poster, number, ten stars and the buttons apart as set
   await openMovieRate(page, movie, 7, true);
   await expectOnScreen(rateButton(page, '删除评分'));
   const panel = chosenNumber(page).locator('..');
-  const parts = await partsOf(panel, {
-    panel: '',
+  const p = await measureParts(panel, {
+    panel: ':scope',
     poster: ':scope > :first-child',
     number: '[data-testid="rate-number"]',
     stars: '[role="group"]',
@@ -129,23 +129,38 @@ test('the panel keeps its poster, number, ten stars and the buttons apart as set
     rate: ':scope > ion-button:nth-of-type(1)',
     remove: ':scope > ion-button:nth-of-type(2)',
   });
-  expectNear(parts.poster.width, 150, 'poster width');
-  expectNear(parts.poster.height, 225, 'poster height');
-  expectNear(parts.number.top - parts.poster.bottom, 20, 'number below the poster');
-  expect([parts.number.fontSize, parts.number.fontWeight, parts.number.color]).toEqual([
-    28,
-    500,
-    'rgb(255, 235, 59)',
-  ]);
-  expectNear(parts.stars.height, 60, 'star row height');
-  expectNear(parts.first.width, 28, 'star size');
-  expectNear(parts.second.left - parts.first.right, 4, 'gap between stars');
-  expectNear(parts.first.left + parts.last.right, parts.panel.left + parts.panel.right, 'star row centred');
+  expectFigures(
+    {
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      numberBelowPoster: p.number.y - p.poster.bottom,
+      numberSize: p.number.fontSize,
+      numberWeight: p.number.fontWeight,
+      starRowHeight: p.stars.height,
+      starSize: p.first.width,
+      starGap: p.second.x - p.first.right,
+      starRowOffCentre: p.first.x + p.last.right - p.panel.width,
+      rateBelowStars: p.rate.y - p.stars.bottom,
+      buttonGap: p.remove.y - p.rate.bottom,
+    },
+    {
+      posterWidth: 150,
+      posterHeight: 225,
+      numberBelowPoster: 20,
+      numberSize: 28,
+      numberWeight: 500,
+      starRowHeight: 60,
+      starSize: 28,
+      starGap: 4,
+      starRowOffCentre: 0,
+      rateBelowStars: 0,
+      buttonGap: BUTTON_GAP[platform],
+    },
+  );
+  expect(p.number.color).toBe('rgb(255, 235, 59)');
   expect(await panel.locator('[role="group"] > *').count()).toBe(10);
-  expectNear(parts.rate.top, parts.stars.bottom, '"评分" right under the stars');
-  expectNear(parts.remove.top - parts.rate.bottom, BUTTON_GAP[platform], 'gap between the buttons');
   if (platform === 'ios') {
-    expect(parts.rate.height).toBeGreaterThanOrEqual(44);
-    expect(parts.remove.height).toBeGreaterThanOrEqual(44);
+    expect(p.rate.height).toBeGreaterThanOrEqual(44);
+    expect(p.remove.height).toBeGreaterThanOrEqual(44);
   }
 });

@@ -1,20 +1,20 @@
-// Where a screen's parts stand and how their text is set, read in one pass from the page
-// for the layout tests.
-import { expect, type Locator } from '@playwright/test';
+// Measuring a screen's parts in the browser: where each stands relative to the screen's
+// content, its text size, weight, line height, colours and cut, and a check of such figures
+// against a table.
+import type { Locator } from '@playwright/test';
+import { expect } from './app';
 
-export interface Box {
-  readonly top: number;
-  readonly bottom: number;
-  readonly left: number;
-  readonly right: number;
+export interface Part {
+  readonly x: number;
+  readonly y: number;
   readonly width: number;
   readonly height: number;
-}
-
-/** A part's box with the text style that the layout tests compare. */
-export interface Part extends Box {
+  readonly right: number;
+  readonly bottom: number;
   readonly fontSize: number;
   readonly fontWeight: number;
+  /** In pixels; NaN for "normal". */
+  readonly lineHeight: number;
   readonly color: string;
   readonly backgroundColor: string;
   readonly borderRadius: string;
@@ -25,24 +25,31 @@ export interface Part extends Box {
 }
 
 /**
- * Each named part of `root`, found by its selector inside it (the empty selector names `root`
- * itself); a part that is not there fails the test.
+ * The parts that the selectors find inside `root` (each the first match; ":scope" is the root
+ * itself), measured from the root's top-left corner.
  */
-export async function partsOf<K extends string>(
+export async function measureParts<K extends string>(
   root: Locator,
   selectors: Readonly<Record<K, string>>,
 ): Promise<Record<K, Part>> {
-  const wanted: Readonly<Record<string, string>> = selectors;
-  return root.evaluate((el, sels) => {
-    const out: Record<string, unknown> = {};
-    for (const [name, selector] of Object.entries(sels)) {
-      const part = selector === '' ? el : el.querySelector(selector);
-      if (part === null) throw new Error(`no ${name} (${selector})`);
+  return root.evaluate((el, sel: Record<string, string>) => {
+    const origin = el.getBoundingClientRect();
+    const out: Record<string, Part> = {};
+    for (const [name, selector] of Object.entries(sel)) {
+      const part = selector === ':scope' ? el : el.querySelector(selector);
+      if (part === null) throw new Error(`no part "${name}" (${selector})`);
+      const r = part.getBoundingClientRect();
       const style = getComputedStyle(part);
       out[name] = {
-        ...(part.getBoundingClientRect().toJSON() as object),
+        x: r.left - origin.left,
+        y: r.top - origin.top,
+        width: r.width,
+        height: r.height,
+        right: r.right - origin.left,
+        bottom: r.bottom - origin.top,
         fontSize: parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight),
+        lineHeight: parseFloat(style.lineHeight),
         color: style.color,
         backgroundColor: style.backgroundColor,
         borderRadius: style.borderRadius,
@@ -51,12 +58,16 @@ export async function partsOf<K extends string>(
       };
     }
     return out;
-  }, wanted) as Promise<Record<K, Part>>;
+  }, selectors) as Promise<Record<K, Part>>;
 }
 
-/** `actual` is `expected` up to sub-pixel rounding (a pixel either way), no more. */
-export function expectNear(actual: number, expected: number, what: string): void {
-  const message = `${what}: ${actual.toFixed(2)} should be ${expected} ± 1`;
-  expect(actual, message).toBeGreaterThanOrEqual(expected - 1);
-  expect(actual, message).toBeLessThanOrEqual(expected + 1);
+/** Every figure of the table within a pixel (sub-pixel rounding) of the one measured. */
+export function expectFigures(
+  measured: Readonly<Record<string, number>>,
+  expected: Readonly<Record<string, number>>,
+): void {
+  const off = Object.entries(expected)
+    .filter(([name, value]) => !(Math.abs(measured[name] - value) <= 1))
+    .map(([name, value]) => `${name}: ${measured[name]} (expected ${value})`);
+  expect(off, 'figures off by more than a pixel').toEqual([]);
 }

@@ -61,9 +61,17 @@ export function SectionTitle({ children }: { readonly children: string }) {
 }
 
 /** The title row with "查看更多" at its right. */
-export function SeeAllTitle(props: { readonly title: string; readonly onSeeAll: () => void }) {
+export function SeeAllTitle(props: {
+  readonly title: string;
+  readonly onSeeAll: () => void;
+  readonly className?: string;
+}) {
   return (
-    <div className={styles.seeAllLook}>
+    <div
+      className={
+        props.className === undefined ? styles.seeAllLook : `${styles.seeAllLook} ${props.className}`
+      }
+    >
       <SeeAllHeader title={props.title} onSeeAll={props.onSeeAll} />
     </div>
   );
@@ -164,7 +172,7 @@ export function MediaStripSection<T>(props: {
   const shown = props.items.slice(0, STRIP_ITEMS_SHOWN);
   return (
     <DetailsSection name={props.name}>
-      <SeeAllTitle title={props.title} onSeeAll={props.onSeeAll} />
+      <SeeAllTitle title={props.title} onSeeAll={props.onSeeAll} className={styles.stripSeeAll} />
       <div className={styles.mediaStrip}>
         {shown.map((item, i) => {
           const d = props.describe(item);
