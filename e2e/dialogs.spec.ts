@@ -66,6 +66,29 @@ test.describe('Material', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('the question is grey 900 and the message the dark dialog grey, both with blue labels', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page, platform, { animations: false });
+    const look = () =>
+      dialog(page).evaluate((el) => ({
+        background: getComputedStyle(el.querySelector('.alert-wrapper') ?? el).backgroundColor,
+        label: getComputedStyle(el.querySelector('button.alert-button') ?? el).color,
+      }));
+    const answer = showAlertDialog(page, '确定要删除吗？');
+    await expectOnScreen(button(page, 'Yes'));
+    expect(await look()).toEqual({ background: 'rgb(33, 33, 33)', label: 'rgb(33, 150, 243)' });
+    await button(page, 'Cancel').click();
+    await answer;
+
+    const closed = showMessageDialog(page, '出错了');
+    await expectOnScreen(button(page, 'Ok'));
+    expect(await look()).toEqual({ background: 'rgb(66, 66, 66)', label: 'rgb(33, 150, 243)' });
+    await button(page, 'Ok').click();
+    await closed;
+  });
+
   test('the back button closes an open dialog before it walks the tabs', async ({ page, platform }) => {
     await openApp(page, platform, { animations: false });
     await page.locator('ion-tab-button', { hasText: '搜索' }).click();

@@ -1,8 +1,79 @@
-// Measuring a screen's parts in the browser: where each stands relative to the screen's
-// content, its text size, weight, line height, colours and cut, and a check of such figures
-// against a table.
-import type { Locator } from '@playwright/test';
-import { expect } from './app';
+// Measuring a screen's parts in the browser for the layout tests: where each stands (in the
+// window, or from a root's top-left corner), how it is drawn, and checks of such figures.
+import { expect, type Locator } from '@playwright/test';
+
+export interface Look {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly width: number;
+  readonly height: number;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly color: string;
+  readonly background: string;
+  readonly borderTopWidth: number;
+  readonly borderRadius: number;
+  readonly paddingTop: number;
+  readonly paddingLeft: number;
+  /** The used line height in pixels (for "normal", the font's own). */
+  readonly lineHeight: number;
+}
+
+/** How each element of `locator` stands and is drawn, in document order. */
+export function looksOf(locator: Locator): Promise<Look[]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((el) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      let lineHeight = parseFloat(s.lineHeight);
+      if (Number.isNaN(lineHeight)) {
+        // "normal": measure one line of the element's own font.
+        const probe = document.createElement('span');
+        probe.textContent = '国';
+        probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;font:inherit';
+        el.appendChild(probe);
+        lineHeight = probe.getBoundingClientRect().height;
+        probe.remove();
+      }
+      return {
+        left: r.left,
+        top: r.top,
+        right: r.right,
+        bottom: r.bottom,
+        width: r.width,
+        height: r.height,
+        fontSize: parseFloat(s.fontSize),
+        fontWeight: Number(s.fontWeight),
+        color: s.color,
+        background: s.backgroundColor,
+        borderTopWidth: parseFloat(s.borderTopWidth),
+        borderRadius: parseFloat(s.borderTopLeftRadius),
+        paddingTop: parseFloat(s.paddingTop),
+        paddingLeft: parseFloat(s.paddingLeft),
+        lineHeight,
+      };
+    }),
+  );
+}
+
+/** How the first element of `locator` stands and is drawn. */
+export async function lookOf(locator: Locator): Promise<Look> {
+  await expect(locator.first()).toBeAttached();
+  const [look] = await looksOf(locator.first());
+  return look;
+}
+
+/** A length in CSS pixels, allowing for sub-pixel rounding. */
+export function expectPx(actual: number, expected: number, what: string): void {
+  expect(Math.abs(actual - expected), `${what}: ${actual} against ${expected}`).toBeLessThanOrEqual(1);
+}
+
+/** How many lines of its own text a block shows. */
+export function linesOf(look: Look): number {
+  return Math.round(look.height / look.lineHeight);
+}
 
 export interface Part {
   readonly x: number;
@@ -70,4 +141,49 @@ export function expectFigures(
     .filter(([name, value]) => !(Math.abs(measured[name] - value) <= 1))
     .map(([name, value]) => `${name}: ${measured[name]} (expected ${value})`);
   expect(off, 'figures off by more than a pixel').toEqual([]);
+}
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The first element's box in the window. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  return locator.first().evaluate((el) => el.getBoundingClientRect().toJSON() as Box);
+}
+
+/** One figure within a pixel of what it should be. */
+export function expectNear(actual: number, expected: number, what: string): void {
+  expectFigures({ [what]: actual }, { [what]: expected });
+}
+
+export interface TextLook {
+  readonly box: Box;
+  readonly size: number;
+  readonly weight: string;
+  readonly colour: string;
+  /** The text runs past its box and is cut with an ellipsis. */
+  readonly cut: boolean;
+}
+
+/** How each element's text is drawn, with its box in the window. */
+export async function textLooks(locator: Locator): Promise<TextLook[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const style = getComputedStyle(el);
+      const overflowing = el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+      return {
+        box: el.getBoundingClientRect().toJSON() as Box,
+        size: parseFloat(style.fontSize),
+        weight: style.fontWeight,
+        colour: style.color,
+        cut: overflowing && style.textOverflow === 'ellipsis',
+      };
+    }),
+  );
 }

@@ -1,4 +1,6 @@
-// The stand-in's fault control: make chosen requests slow, fail or break.
+// The stand-in's fault control (make chosen requests slow, fail or break) and its replies.
+import { resolveSettings } from '../../stand-in/src/settings';
+
 export interface FaultRule {
   /** A regular expression matched against the request path after the root, e.g. '^3/movie/popular'. */
   readonly path: string;
@@ -42,4 +44,12 @@ export function resetStandIn(): Promise<void> {
 /** Appends `markup` to every shown text of the stand-in's JSON replies, until the test ends. */
 export function setTextMarkup(markup: string): Promise<void> {
   return control('text-markup', { markup });
+}
+
+/** The stand-in's own JSON reply for `path` (after the root), asked with the app's key. */
+export async function standInJson<T>(path: string, query: Record<string, string> = {}): Promise<T> {
+  const params = new URLSearchParams({ api_key: resolveSettings().apiKey, ...query });
+  const reply = await fetch(new URL(`${path}?${params}`, standInRoot()));
+  if (!reply.ok) throw new Error(`the stand-in's ${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
 }

@@ -13,9 +13,10 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
     return () => window.clearTimeout(timer);
   }, [onFinished]);
 
+  // One artboard, centred and scaled to fit the screen.
   return (
     <div className={styles.splash} data-testid="splash" aria-hidden="true">
-      <svg className={styles.art} viewBox="0 0 120 120">
+      <svg className={styles.art} viewBox="-60 -41 240 240">
         <g className={styles.reel}>
           <circle className={styles.rim} cx="60" cy="60" r="44" />
           {REEL_HOLES.map((angle) => (
@@ -29,12 +30,12 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
           ))}
         </g>
         <path className={styles.play} d="M50 42 L80 60 L50 78 Z" />
+        <g className={styles.strip}>
+          {REEL_HOLES.map((angle, i) => (
+            <rect key={angle} className={styles.frame} x={8 + i * 18} y="132" width="14" height="10" rx="2" />
+          ))}
+        </g>
       </svg>
-      <div className={styles.strip}>
-        {REEL_HOLES.map((angle) => (
-          <span key={angle} className={styles.frame} />
-        ))}
-      </div>
     </div>
   );
 }

@@ -30,7 +30,12 @@ async function present(message: string, kind: 'message' | 'question'): Promise<s
     message,
     buttons: buttons(ios, kind),
     backdropDismiss: !ios,
-    cssClass: ios ? styles.iosDialog : styles.materialDialog,
+    // The Material question is darker than the message.
+    cssClass: ios
+      ? styles.iosDialog
+      : kind === 'question'
+        ? [styles.materialDialog, styles.materialQuestion]
+        : styles.materialDialog,
   });
   await alert.present();
   const { role } = await alert.onDidDismiss();

@@ -103,7 +103,9 @@ export function PageFrame(props: PageFrameProps) {
       <IonContent
         ref={props.contentRef}
         fullscreen={ios}
-        className={props.contentClassName}
+        className={
+          large ? `${styles.largeTitleContent} ${props.contentClassName ?? ''}` : props.contentClassName
+        }
         scrollEvents={props.onScroll !== undefined}
         onIonScroll={props.onScroll}
       >

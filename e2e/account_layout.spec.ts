@@ -1,0 +1,240 @@
+// Where the parts of the account screens stand: the agreement dialog's 260-high scrolling
+// text and its two answers, the login screen's framed heading, 50-high fields and full-width
+// button, and the account tab's header, entries, iOS disclaimer and links, and sign-out.
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  expectOnScreen,
+  openApp,
+  seedStorage,
+  tabButton,
+  test,
+  type PlatformName,
+} from './helpers/app';
+import { seedSignedIn } from './helpers/account';
+import { expectPx, linesOf, lookOf, looksOf } from './helpers/layout';
+import {
+  agreementButton,
+  agreementDialog,
+  loginHeading,
+  openLogin,
+  passwordField,
+  usernameField,
+} from './helpers/login';
+
+const GREY = 'rgb(158, 158, 158)';
+const GREEN = 'rgb(76, 175, 80)';
+const DARK_GREEN = 'rgb(46, 125, 50)';
+const BLUE = 'rgb(33, 150, 243)';
+const RED = 'rgb(244, 67, 54)';
+const WHITE = 'rgb(255, 255, 255)';
+const NEAR_BLACK = 'rgb(33, 33, 33)';
+const WINDOW_CENTRE = 390 / 2;
+
+/** The colour an Ionic button is filled with (drawn inside its shadow root). */
+function fillOf(button: Locator): Promise<string> {
+  return button.evaluate((el) => {
+    const native = el.shadowRoot?.querySelector('.button-native');
+    if (!native) throw new Error('the button has no native part');
+    return getComputedStyle(native).backgroundColor;
+  });
+}
+
+/** Where the text of an element is drawn (not its box). */
+function textBox(locator: Locator): Promise<{ left: number; right: number }> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+}
+
+test.describe('the agreement dialog', () => {
+  const WIDTH: Readonly<Record<PlatformName, number>> = { android: 280, ios: 270 };
+
+  test('holds its text in a 260-high box with 12 around it, which scrolls; 不同意 left of 同意', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page, platform, { animations: false });
+    await openLogin(page);
+    const dialog = agreementDialog(page);
+    await expectOnScreen(dialog);
+    expectPx((await lookOf(dialog)).width, WIDTH[platform], 'dialog width');
+
+    const text = dialog.locator('p');
+    const content = text.locator('..');
+    const box = await lookOf(content);
+    const inner = await lookOf(text);
+    expectPx(box.height, 260, 'content box height');
+    expectPx(inner.left - box.left, 12, 'text inset');
+    expectPx(inner.top - box.top, 12, 'text inset above');
+    expect(inner.height).toBeGreaterThan(260);
+    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expectPx((await lookOf(content)).height, 260, 'content box height once scrolled');
+
+    const runs = await looksOf(text.locator(':scope > span'));
+    expect(runs.map((run) => run.color)).toEqual([GREY, BLUE, GREY, BLUE, GREY]);
+
+    const disagree = await lookOf(agreementButton(page, '不同意'));
+    const agree = await lookOf(agreementButton(page, '同意'));
+    expect(disagree.right).toBeLessThanOrEqual(agree.left + 0.5);
+    expectPx(disagree.top, agree.top, 'answers on one row');
+    expect(disagree.top).toBeGreaterThanOrEqual(box.bottom - 0.5);
+    if (platform === 'ios') {
+      // A destructive action in grey and a plain one in green, neither emphasised.
+      expect([disagree.color, agree.color]).toEqual([GREY, GREEN]);
+      expect([disagree.fontWeight, agree.fontWeight]).toEqual([400, 400]);
+    }
+  });
+});
+
+test.describe('the login screen', () => {
+  const BUTTON_TEXT: Readonly<Record<PlatformName, number>> = { android: 18, ios: 20 };
+  const SUFFIX_ICON: Readonly<Record<PlatformName, number>> = { android: 24, ios: 20 };
+
+  test('shows its heading framed, two 50-high fields and a full-width button below the bar', async ({
+    page,
+    platform,
+  }) => {
+    await seedStorage(page, { isShowUserlicens: 'true' });
+    await openApp(page, platform, { animations: false });
+    await openLogin(page);
+    await expectOnScreen(usernameField(page));
+
+    const heading = await lookOf(loginHeading(page));
+    expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, GREEN]);
+    const frame = await lookOf(loginHeading(page).locator('..'));
+    expect(frame.borderTopWidth).toBeGreaterThan(0);
+    expect(frame.left).toBeLessThanOrEqual(heading.left);
+    expect(frame.right).toBeGreaterThanOrEqual(heading.right);
+    expect(frame.width).toBeLessThan(heading.width + 40);
+    const bar = await loginHeading(page).evaluate(
+      (el) => el.closest('.ion-page')?.querySelector('ion-toolbar')?.getBoundingClientRect().bottom ?? NaN,
+    );
+    expect(frame.top).toBeGreaterThan(bar);
+
+    const user = await lookOf(usernameField(page).locator('..'));
+    const password = await lookOf(passwordField(page).locator('..'));
+    expectPx(user.height, 50, 'user-name field height');
+    expectPx(password.height, 50, 'password field height');
+    expect(user.top).toBeGreaterThan(frame.bottom);
+    expect(password.top).toBeGreaterThanOrEqual(user.bottom);
+
+    const signIn = page.getByRole('button', { name: '登录', exact: true });
+    const button = await lookOf(signIn);
+    expect(button.top).toBeGreaterThan(password.bottom);
+    expectPx(button.left, user.left, 'button left');
+    expectPx(button.width, user.width, 'button width');
+    expect([button.fontSize, button.color, button.background]).toEqual([
+      BUTTON_TEXT[platform],
+      WHITE,
+      DARK_GREEN,
+    ]);
+
+    // With text, iOS shows a 20-point clear button and eye; Material 24-point icons in its buttons.
+    await usernameField(page).fill('a');
+    await passwordField(page).fill('a');
+    for (const name of ['清除用户名', '显示密码']) {
+      const icon = await lookOf(page.getByRole('button', { name }).locator('ion-icon'));
+      expectPx(icon.width, SUFFIX_ICON[platform], `${name} icon`);
+    }
+  });
+});
+
+test.describe('the account tab', () => {
+  const ENTRIES: Readonly<Record<PlatformName, readonly (readonly [string, number])[]>> = {
+    android: [
+      ['喜欢', 28],
+      ['追剧列表', 28],
+      ['评分', 30],
+    ],
+    ios: [
+      ['喜欢', 28],
+      ['追剧清单', 28],
+      ['评分', 28],
+    ],
+  };
+  const LOGIN: Readonly<Record<PlatformName, { text: string; size: number }>> = {
+    android: { text: '登录/创建账号', size: 18 },
+    ios: { text: '登录 / 创建账号', size: 16 },
+  };
+  const SIGN_OUT: Readonly<Record<PlatformName, { size: number; fill: string }>> = {
+    android: { size: 18, fill: 'rgb(0, 0, 0)' },
+    ios: { size: 17, fill: 'rgb(238, 238, 238)' },
+  };
+
+  function button(page: Page, text: string): Locator {
+    return page.locator('ion-button', { hasText: text });
+  }
+
+  async function openAccountTab(page: Page, platform: PlatformName): Promise<void> {
+    await openApp(page, platform, { animations: false });
+    await tabButton(page, '我的').click();
+    await expectOnScreen(page.getByTestId('account-status'));
+  }
+
+  test('signed out: the header, the login entry, the three entries and, on iOS, the small print', async ({
+    page,
+    platform,
+  }) => {
+    await openAccountTab(page, platform);
+    const name = page.getByTestId('account-status');
+    const icon = await lookOf(name.locator('..').locator('ion-icon'));
+    expectPx(icon.width, 40, 'account icon');
+    const header = await lookOf(name);
+    expect([header.fontSize, header.fontWeight]).toEqual([28, 500]);
+    expectPx(header.top, 30, 'header top');
+
+    const login = button(page, LOGIN[platform].text);
+    const loginLook = await lookOf(login);
+    expect(loginLook.fontSize).toBe(LOGIN[platform].size);
+    expect(loginLook.top).toBeGreaterThan(header.bottom);
+    const icons: number[] = [];
+    let firstIconLeft = NaN;
+    for (const [title, size] of ENTRIES[platform]) {
+      const entryIcon = await lookOf(button(page, title).locator('ion-icon'));
+      expectPx(entryIcon.width, size, `${title} icon`);
+      if (platform === 'ios') {
+        // Near-black icon and title, grey subtitle.
+        const [entryTitle, subtitle] = await looksOf(button(page, title).locator('span span span'));
+        expect([entryIcon.color, entryTitle.color, subtitle.color]).toEqual([NEAR_BLACK, NEAR_BLACK, GREY]);
+      }
+      icons.push(entryIcon.top);
+      if (Number.isNaN(firstIconLeft)) firstIconLeft = entryIcon.left;
+    }
+    expect(icons[0]).toBeGreaterThan(loginLook.bottom);
+    expect([...icons].sort((a, b) => a - b)).toEqual(icons);
+
+    if (platform === 'android') {
+      expect([loginLook.color, await fillOf(login)]).toEqual([BLUE, WHITE]);
+      return;
+    }
+    expect(loginLook.fontWeight).toBe(500);
+    // The login text lines up with the entries' icons.
+    expectPx((await textBox(login)).left, firstIconLeft, 'login text left');
+    const disclaimer = await lookOf(page.locator('p', { hasText: '免责声明' }));
+    expect([disclaimer.fontSize, disclaimer.color]).toEqual([12, GREY]);
+    expect(linesOf(disclaimer)).toBe(2);
+    const links = await looksOf(page.getByRole('link', { name: /《(用户协议|隐私条款)》/ }));
+    expect(links).toHaveLength(2);
+    for (const link of links) expect([link.fontSize, link.color]).toEqual([13, 'rgb(3, 169, 244)']);
+    expectPx((links[0].left + links[1].right) / 2, WINDOW_CENTRE, 'links centre');
+    expect(links[0].top).toBeGreaterThan(disclaimer.bottom);
+  });
+
+  test('signed in: the user name and a red sign-out button below the entries', async ({ page, platform }) => {
+    const session = await seedSignedIn(page);
+    await openAccountTab(page, platform);
+    await expect(page.getByTestId('account-status')).toHaveText(session.username);
+    await expect(button(page, LOGIN[platform].text)).toHaveCount(0);
+    const signOut = button(page, '退出登录');
+    const look = await lookOf(signOut);
+    expect([look.fontSize, look.fontWeight, look.color]).toEqual([SIGN_OUT[platform].size, 500, RED]);
+    expect(await fillOf(signOut)).toBe(SIGN_OUT[platform].fill);
+    const lastEntry = await lookOf(button(page, '评分'));
+    expect(look.top).toBeGreaterThan(lastEntry.bottom);
+  });
+});

@@ -1,0 +1,145 @@
+// Where the parts of the search tab stand: the bar (the iOS field fills a 44-point navigation
+// bar, the Material one carries a 24-point search icon), the trending heading and titles
+// centred below it, the iOS field's expanded look with suggestions and results right below
+// the bar (the last suggestion scrolls clear of the tab bar), and the Material search page's
+// icons and hint.
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  tabButton,
+  test,
+  type PlatformName,
+} from './helpers/app';
+import { expectPx, lookOf, looksOf } from './helpers/layout';
+
+const WINDOW_CENTRE = 390 / 2;
+const CANCEL_BLUE = 'rgb(33, 150, 243)';
+
+/** The search tab's own bar: the one that holds the iOS field, or the Material title. */
+function tabBar(page: Page, platform: PlatformName): Locator {
+  return platform === 'ios'
+    ? page.locator('ion-toolbar', { has: page.locator('[data-search-bar]') })
+    : page.locator('ion-toolbar', { has: pageTitle(page, '搜索') });
+}
+
+async function openSearchTab(page: Page, platform: PlatformName): Promise<void> {
+  await openApp(page, platform, { animations: false });
+  await tabButton(page, '搜索').click();
+  await expectOnScreen(page.locator('[data-trending] button').first());
+}
+
+const BAR_HEIGHT: Readonly<Record<PlatformName, number>> = { android: 56, ios: 44 };
+
+test('the idle tab: its bar, then "热门搜索" and eight titles centred right below it', async ({
+  page,
+  platform,
+}) => {
+  await openSearchTab(page, platform);
+  const bar = await lookOf(tabBar(page, platform));
+  expectPx(bar.height, BAR_HEIGHT[platform], 'bar height');
+
+  const list = await lookOf(page.locator('[data-trending]'));
+  expectPx(list.top, bar.bottom, 'trending list top');
+  const heading = await lookOf(page.locator('[data-trending] h2'));
+  expect(heading.fontSize).toBe(24);
+  expectPx((heading.left + heading.right) / 2, WINDOW_CENTRE, 'heading centre');
+  const titles = await looksOf(page.locator('[data-trending] button'));
+  expect(titles).toHaveLength(8);
+  expect(titles[0].top).toBeGreaterThanOrEqual(heading.bottom);
+  for (const title of titles) {
+    expect(title.fontSize).toBe(16);
+    expectPx(title.height, 44, 'title height');
+    expectPx((title.left + title.right) / 2, WINDOW_CENTRE, 'title centre');
+  }
+
+  if (platform === 'android') {
+    const icon = await lookOf(tabBar(page, platform).locator('ion-buttons[slot="end"] ion-icon'));
+    expectPx(icon.width, 24, 'search icon width');
+    expectPx(icon.height, 24, 'search icon height');
+  } else {
+    // Collapsed: the grey box takes the whole width, "取消" has none.
+    const box = await lookOf(page.locator('[data-search-bar] form'));
+    expect(box.borderRadius).toBe(10);
+    expect(box.top).toBeGreaterThanOrEqual(bar.top);
+    expect(box.bottom).toBeLessThanOrEqual(bar.bottom);
+    expect((await lookOf(page.locator('[data-search-bar] input'))).fontSize).toBe(17);
+    expect((await lookOf(page.locator('[data-cancel-box]'))).width).toBe(0);
+  }
+});
+
+test('iOS: the expanded field shows "取消" 60 wide, and suggestions and results start at the bar', async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'ios', 'the search field in the bar is the iOS presentation');
+  await openSearchTab(page, platform);
+  await page.locator('[data-search-bar] input').click();
+  const cancelBox = page.locator('[data-cancel-box]');
+  await expect.poll(async () => (await lookOf(cancelBox)).width).toBe(60);
+  const cancel = await lookOf(cancelBox.getByRole('button', { name: '取消' }));
+  expect(cancel.fontSize).toBe(16);
+  expect(cancel.color).toBe(CANCEL_BLUE);
+  const box = await lookOf(page.locator('[data-search-bar] form'));
+  const clear = await lookOf(page.getByRole('button', { name: '清除' }));
+  expectPx(clear.width, 20, 'clear button width');
+  expect(clear.right).toBeLessThanOrEqual(box.right);
+  expect(clear.left).toBeGreaterThan((box.left + box.right) / 2);
+  expect(box.right).toBeLessThanOrEqual(cancel.left + 0.5);
+
+  const bar = await lookOf(tabBar(page, platform));
+  await page.keyboard.type('王');
+  const rows = page.locator('[data-suggestions] li');
+  await expectOnScreen(rows.first());
+  expectPx((await lookOf(page.locator('[data-suggestions]'))).top, bar.bottom, 'suggestions top');
+  // At least 18 rows: more than the page holds. Scrolled to its end, the last clears the tab bar.
+  await page.locator('[data-suggestions]').evaluate(async (list) => {
+    const content = list.closest('ion-content');
+    if (content === null) throw new Error('the suggestions are not in a content');
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const tabBarTop = (await lookOf(page.locator('ion-tab-bar'))).top;
+  await expect.poll(async () => (await lookOf(rows.last())).bottom).toBeLessThanOrEqual(tabBarTop + 1);
+  await page.keyboard.press('Enter');
+  const results = page.locator('[data-search-details]');
+  await expectOnScreen(results.locator('ion-segment'));
+  expectPx((await lookOf(results)).top, bar.bottom, 'results top');
+  expectPx(bar.bottom - bar.top, 44, 'bar height with results');
+});
+
+test('Material: the search page has 24-point icons and its hint centred at 16 in normal weight', async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'android', 'the search page is the Material presentation');
+  await openSearchTab(page, platform);
+  await tabBar(page, platform).locator('ion-button').click();
+  const hint = page.getByText('搜索电影/电视剧/明星');
+  await expectOnScreen(hint);
+  // The menu sign turns into the arrow once the page is open.
+  const turning = page.locator('[data-icon-state="arrow"]');
+  await expect.poll(async () => Math.round((await lookOf(turning)).width)).toBe(24);
+  const leading = await lookOf(turning);
+  const pageBar = page.locator('ion-toolbar', { has: page.locator('input[aria-label="搜索"]') });
+  const clear = await lookOf(pageBar.locator('ion-buttons[slot="end"] ion-icon'));
+  for (const [name, icon] of [
+    ['leading icon', leading],
+    ['clear icon', clear],
+  ] as const) {
+    expectPx(icon.width, 24, `${name} width`);
+    expectPx(icon.height, 24, `${name} height`);
+  }
+  const text = await lookOf(hint);
+  expect(text.fontSize).toBe(16);
+  expect(text.fontWeight).toBe(400);
+  const words = await hint.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { centre: (r.left + r.right) / 2 };
+  });
+  expectPx(words.centre, WINDOW_CENTRE, 'hint centre');
+});
