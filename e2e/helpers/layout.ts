@@ -93,6 +93,13 @@ export interface Part {
   readonly lines: number;
   /** Some of its text is cut off (an ellipsis or a line clamp). */
   readonly cut: boolean;
+  readonly color: string;
+  readonly backgroundColor: string;
+  readonly borderRadius: string;
+  /** Kept on one line, cut with an ellipsis. */
+  readonly oneLineCut: boolean;
+  /** The most lines shown ("none" when not clamped). */
+  readonly lineClamp: string;
 }
 
 /**
@@ -129,6 +136,11 @@ export async function measureParts<K extends string>(
         lines: Math.round(part.clientHeight / line),
         // Glyphs taller than a short line box overflow it a little: only a hidden line counts.
         cut: part.scrollWidth > part.clientWidth + 0.5 || part.scrollHeight > part.clientHeight + line / 2,
+        color: style.color,
+        backgroundColor: style.backgroundColor,
+        borderRadius: style.borderRadius,
+        oneLineCut: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+        lineClamp: style.webkitLineClamp,
       };
     }
     return out;
