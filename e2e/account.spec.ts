@@ -8,21 +8,20 @@ import {
   expect,
   expectNotOnScreen,
   expectOnScreen,
-  openApp,
   pageTitle,
   seedStorage,
   tabButton,
   test,
   type PlatformName,
 } from './helpers/app';
-import { accountListTitles, seedSignedIn, type AccountList, type StandInSession } from './helpers/account';
+import {
+  accountListTitles,
+  openAccountTab,
+  seedSignedIn,
+  type AccountList,
+  type StandInSession,
+} from './helpers/account';
 import { messageDialog, stored, usernameField } from './helpers/login';
-
-async function openAccountTab(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '我的').click();
-  await expectOnScreen(page.getByTestId('account-status'));
-}
 
 function button(page: Page, text: string): Locator {
   return page.locator('ion-button', { hasText: text });

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import {
   addFault,
+  editReply,
   backButtonOf,
   expect,
   expectOnScreen,
@@ -97,11 +98,11 @@ test('a series without movies or poster shows its header, the rule and the headi
   platform,
 }) => {
   // The stand-in's reply with its parts emptied and its poster taken away.
-  await page.route(new RegExp(`/3/collection/${COLLECTION.id}\\?`), async (route) => {
-    const reply = await route.fetch();
-    const json = (await reply.json()) as Record<string, unknown>;
-    await route.fulfill({ response: reply, json: { ...json, parts: [], poster_path: null } });
-  });
+  await editReply<Record<string, unknown>>(page, `collection/${COLLECTION.id}`, (json) => ({
+    ...json,
+    parts: [],
+    poster_path: null,
+  }));
   await openCollection(page, platform);
   const content = collectionContent(page, COLLECTION.id);
   await expectOnScreen(content.locator('h1', { hasText: COLLECTION.name }));

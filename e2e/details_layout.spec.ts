@@ -2,7 +2,16 @@
 // poster whatever its text column holds, the content starts below the bar, the bar's title
 // keeps clear of its buttons, and the account buttons keep their sizes and colours.
 import type { Page } from '@playwright/test';
-import { addFault, expect, expectOnScreen, openApp, pageTitle, test, type PlatformName } from './helpers/app';
+import {
+  addFault,
+  editReply,
+  expect,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  test,
+  type PlatformName,
+} from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { pushMovieDetails } from './helpers/movie_details';
 import { pushTvShowDetails } from './helpers/tv_show_details';
@@ -11,12 +20,8 @@ const MOVIE = { id: 66112, title: '多伦多王国2' };
 const SHOW = { id: 33510, title: '信号之猎人' };
 
 /** Serves the details reply with its overview and genres taken away. */
-async function stripHeaderText(page: Page, path: string): Promise<void> {
-  await page.route(new RegExp(`/3/${path}\\?`), async (route) => {
-    const reply = await route.fetch();
-    const json = (await reply.json()) as Record<string, unknown>;
-    await route.fulfill({ response: reply, json: { ...json, overview: '', genres: [] } });
-  });
+function stripHeaderText(page: Page, path: string): Promise<void> {
+  return editReply<Record<string, unknown>>(page, path, (json) => ({ ...json, overview: '', genres: [] }));
 }
 
 interface Box {

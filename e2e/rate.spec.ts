@@ -1,6 +1,17 @@
-// The rate screen over the stand-in: a rating saved and deleted reaches the account, and a
-// refusal is shown in a message dialog with the screen left open.
-import { addFault, expect, expectNotOnScreen, expectOnScreen, openApp, tabButton, test } from './helpers/app';
+// The rate screen over the stand-in: a rating saved and deleted reaches the account, a
+// refusal is shown in a message dialog with the screen left open, and the panel keeps its
+// figures.
+import {
+  addFault,
+  expect,
+  expectNotOnScreen,
+  expectOnScreen,
+  openApp,
+  tabButton,
+  test,
+  type PlatformName,
+} from './helpers/app';
+import { expectFigures, measureParts } from './helpers/layout';
 import {
   chosenNumber,
   dialog,
@@ -93,4 +104,63 @@ test('shows a refusal in a message dialog and stays open to try again', async ({
   await rateButton(page, '评分').click();
   await expect.poll(() => storedRating(session, 'movie', movie.id)).toBe(4);
   await expect(chosenNumber(page)).toHaveCount(0);
+});
+
+/** The gap between "评分" and "删除评分" in each presentation. */
+const BUTTON_GAP: Readonly<Record<PlatformName, number>> = { android: 10, ios: 20 };
+
+test('the panel keeps its poster, number, ten stars and the buttons apart as set', async ({
+  page,
+  platform,
+}) => {
+  const movie = await popularMovie();
+  await openApp(page, platform, { animations: false });
+  await openMovieRate(page, movie, 7, true);
+  await expectOnScreen(rateButton(page, '删除评分'));
+  const panel = chosenNumber(page).locator('..');
+  const p = await measureParts(panel, {
+    panel: ':scope',
+    poster: ':scope > :first-child',
+    number: '[data-testid="rate-number"]',
+    stars: '[role="group"]',
+    first: '[role="group"] > :first-child',
+    second: '[role="group"] > :nth-child(2)',
+    last: '[role="group"] > :last-child',
+    rate: ':scope > ion-button:nth-of-type(1)',
+    remove: ':scope > ion-button:nth-of-type(2)',
+  });
+  expectFigures(
+    {
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      numberBelowPoster: p.number.y - p.poster.bottom,
+      numberSize: p.number.fontSize,
+      numberWeight: p.number.fontWeight,
+      starRowHeight: p.stars.height,
+      starSize: p.first.width,
+      starGap: p.second.x - p.first.right,
+      starRowOffCentre: p.first.x + p.last.right - p.panel.width,
+      rateBelowStars: p.rate.y - p.stars.bottom,
+      buttonGap: p.remove.y - p.rate.bottom,
+    },
+    {
+      posterWidth: 150,
+      posterHeight: 225,
+      numberBelowPoster: 20,
+      numberSize: 28,
+      numberWeight: 500,
+      starRowHeight: 60,
+      starSize: 28,
+      starGap: 4,
+      starRowOffCentre: 0,
+      rateBelowStars: 0,
+      buttonGap: BUTTON_GAP[platform],
+    },
+  );
+  expect(p.number.color).toBe('rgb(255, 235, 59)');
+  expect(await panel.locator('[role="group"] > *').count()).toBe(10);
+  if (platform === 'ios') {
+    expect(p.rate.height).toBeGreaterThanOrEqual(44);
+    expect(p.remove.height).toBeGreaterThanOrEqual(44);
+  }
 });

@@ -62,7 +62,7 @@ export const test = base.extend<AppOptions & TestFixtures, WorkerFixtures>({
   ],
 });
 export { expect };
-export { addFault, resetStandIn, setTextMarkup, type FaultRule } from './stand_in';
+export { addFault, editReply, resetStandIn, setTextMarkup, type FaultRule } from './stand_in';
 export { COMPLETE_SESSION, seedStorage, type StoredValues } from './storage';
 
 declare global {

@@ -1,5 +1,6 @@
 // Measuring a screen's parts in the browser for the layout tests: where each stands (in the
-// window, or from a root's top-left corner), how it is drawn, and checks of such figures.
+// window, or from a root's top-left corner), how it is drawn (sizes, weights, colours, lines
+// shown and cut), and checks of such figures.
 import { expect, type Locator } from '@playwright/test';
 
 export interface Look {
@@ -86,6 +87,19 @@ export interface Part {
   readonly fontWeight: number;
   /** In pixels; NaN for "normal". */
   readonly lineHeight: number;
+  readonly colour: string;
+  readonly background: string;
+  /** Lines of text shown, at the part's line height. */
+  readonly lines: number;
+  /** Some of its text is cut off (an ellipsis or a line clamp). */
+  readonly cut: boolean;
+  readonly color: string;
+  readonly backgroundColor: string;
+  readonly borderRadius: string;
+  /** Kept on one line, cut with an ellipsis. */
+  readonly oneLineCut: boolean;
+  /** The most lines shown ("none" when not clamped). */
+  readonly lineClamp: string;
 }
 
 /**
@@ -104,6 +118,9 @@ export async function measureParts<K extends string>(
       if (part === null) throw new Error(`no part "${name}" (${selector})`);
       const r = part.getBoundingClientRect();
       const style = getComputedStyle(part);
+      const lineHeight = parseFloat(style.lineHeight);
+      // "normal" is about 1.2 of the size.
+      const line = lineHeight || parseFloat(style.fontSize) * 1.2;
       out[name] = {
         x: r.left - origin.left,
         y: r.top - origin.top,
@@ -113,7 +130,17 @@ export async function measureParts<K extends string>(
         bottom: r.bottom - origin.top,
         fontSize: parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight),
-        lineHeight: parseFloat(style.lineHeight),
+        lineHeight,
+        colour: style.color,
+        background: style.backgroundColor,
+        lines: Math.round(part.clientHeight / line),
+        // Glyphs taller than a short line box overflow it a little: only a hidden line counts.
+        cut: part.scrollWidth > part.clientWidth + 0.5 || part.scrollHeight > part.clientHeight + line / 2,
+        color: style.color,
+        backgroundColor: style.backgroundColor,
+        borderRadius: style.borderRadius,
+        oneLineCut: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+        lineClamp: style.webkitLineClamp,
       };
     }
     return out;

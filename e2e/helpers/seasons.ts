@@ -50,3 +50,16 @@ export async function seasonAirDate(tvId: number, seasonNumber: number): Promise
   if (date === null) throw new Error(`the stand-in's show ${tvId} has no date for season ${seasonNumber}`);
   return date;
 }
+
+/** The fields of a show's details reply that the season tests change. */
+export interface ShowReply {
+  seasons: { name: string; season_number: number }[];
+}
+
+/** The reply with season 1 (the first one shown: a season 0 is cleaned away) renamed. */
+export function withLongSeasonOne<T extends ShowReply>(json: T, name: string): T {
+  const season = json.seasons.find((s) => s.season_number === 1);
+  if (season === undefined) throw new Error('the show has no season 1');
+  season.name = name;
+  return json;
+}

@@ -1,4 +1,6 @@
-// The stand-in's fault control (make chosen requests slow, fail or break) and its replies.
+// The stand-in's fault control (make chosen requests slow, fail or break) and its replies,
+// also as they reach the page with a field changed.
+import type { Page } from '@playwright/test';
 import { resolveSettings } from '../../stand-in/src/settings';
 
 export interface FaultRule {
@@ -44,6 +46,15 @@ export function resetStandIn(): Promise<void> {
 /** Appends `markup` to every shown text of the stand-in's JSON replies, until the test ends. */
 export function setTextMarkup(markup: string): Promise<void> {
   return control('text-markup', { markup });
+}
+
+/** Serves the JSON replies of the service path `path` (e.g. "tv/33510") as `edit` changes them. */
+export async function editReply<T>(page: Page, path: string, edit: (json: T) => T): Promise<void> {
+  const literal = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.route(new RegExp(`/3/${literal}\\?`), async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: edit((await reply.json()) as T) });
+  });
 }
 
 /** The stand-in's own JSON reply for `path` (after the root), asked with the app's key. */

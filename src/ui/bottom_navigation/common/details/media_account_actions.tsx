@@ -56,6 +56,8 @@ export interface MediaAccountActionsProps {
   readonly mediaType: MediaType;
   /** The TV page tints its Material buttons blue; the movie page keeps the bar's colour. */
   readonly blueOnMaterial?: boolean;
+  /** The TV page greys a disabled button's icon; the movie page keeps Ionic's dimmed one. */
+  readonly greyWhenDisabled?: boolean;
   readonly signedIn: boolean;
   readonly mediaState: MediaStateState;
   readonly handlers: MediaAccountActionsHandlers;
@@ -87,15 +89,17 @@ function ActionButton(props: {
   readonly set: boolean;
   readonly enabled: boolean;
   readonly blue: boolean;
+  readonly greyWhenDisabled: boolean;
   readonly onClick: () => void;
 }) {
   const icons = ICONS[props.button];
   const material = props.blue ? `${styles.actionMaterial} ${styles.blueMaterial}` : styles.actionMaterial;
+  const look = isIOS() ? styles.actionIos : material;
   // Ionic's wrapper updates a data attribute as a property only: a new fill is a new button.
   return (
     <IonButton
       key={String(props.set)}
-      className={isIOS() ? styles.actionIos : material}
+      className={props.greyWhenDisabled ? `${look} ${styles.greyWhenDisabled}` : look}
       fill="clear"
       disabled={!props.enabled}
       aria-label={icons.label}
@@ -111,6 +115,7 @@ function ActionButton(props: {
 export function MediaAccountActions({
   mediaType,
   blueOnMaterial = false,
+  greyWhenDisabled = false,
   signedIn,
   mediaState,
   handlers,
@@ -155,13 +160,21 @@ export function MediaAccountActions({
       <ActionButton
         button="favorite"
         blue={blueOnMaterial}
+        greyWhenDisabled={greyWhenDisabled}
         {...favourite}
         onClick={() => void handlers.onFavouriteClick(buttons.favouriteBloc)}
       />
-      <ActionButton button="rate" blue={blueOnMaterial} {...rate} onClick={() => handlers.onRateClick()} />
+      <ActionButton
+        button="rate"
+        blue={blueOnMaterial}
+        greyWhenDisabled={greyWhenDisabled}
+        {...rate}
+        onClick={() => handlers.onRateClick()}
+      />
       <ActionButton
         button="watchlist"
         blue={blueOnMaterial}
+        greyWhenDisabled={greyWhenDisabled}
         {...watchList}
         onClick={() => void handlers.onBookMarkClick(buttons.watchListBloc)}
       />

@@ -24,6 +24,8 @@ export interface MediaAccountKind {
   readonly removeWatchListQuestion: string;
   /** Whether the Material bar's account buttons are tinted blue. */
   readonly blueOnMaterial: boolean;
+  /** Whether a disabled account button draws its icon grey instead of dimming it. */
+  readonly greyWhenDisabled: boolean;
   /** Whether the retry icon is red on iOS too (it always is on Material). */
   readonly retryRedOnIos: boolean;
 }
@@ -36,6 +38,7 @@ export const movieAccountKind: MediaAccountKind = {
   removeFavouriteQuestion: '确定要移除我的收藏记录?',
   removeWatchListQuestion: '确定要移除你的追剧看单?',
   blueOnMaterial: false,
+  greyWhenDisabled: false,
   retryRedOnIos: false,
 };
 
@@ -47,5 +50,6 @@ export const tvShowAccountKind: MediaAccountKind = {
   removeFavouriteQuestion: '确定要移除我的收藏记录 ?',
   removeWatchListQuestion: '确定要移除追剧看单记录?',
   blueOnMaterial: true,
+  greyWhenDisabled: true,
   retryRedOnIos: true,
 };

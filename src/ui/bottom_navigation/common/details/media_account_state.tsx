@@ -157,6 +157,7 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
       <MediaAccountActions
         mediaType={this.kind.mediaType}
         blueOnMaterial={this.kind.blueOnMaterial}
+        greyWhenDisabled={this.kind.greyWhenDisabled}
         signedIn={signedIn}
         mediaState={mediaState}
         handlers={this}

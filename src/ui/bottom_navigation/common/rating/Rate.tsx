@@ -189,7 +189,7 @@ class _RateState extends ChangeNotifier {
             {this.rating}
           </div>
           {this._buildRatingWidget()}
-          <PlatformButton disabled={!enabled} onClick={() => void this.rate()}>
+          <PlatformButton disabled={!enabled} onClick={() => void this.rate()} className={styles.button}>
             评分
           </PlatformButton>
           <div className={ios ? styles.gapIos : styles.gapMaterial} />
@@ -197,7 +197,7 @@ class _RateState extends ChangeNotifier {
             <PlatformButton
               disabled={!enabled}
               onClick={() => void this.deleteRating()}
-              className={ios ? styles.deleteIos : styles.deleteMaterial}
+              className={`${styles.button} ${ios ? styles.deleteIos : styles.deleteMaterial}`}
             >
               删除评分
             </PlatformButton>

@@ -1,0 +1,381 @@
+// The TV page's figures in both presentations: the header's layers and text column, the
+// seasons, cast, trailer and title strips, the two columns of its facts, and the bar's
+// buttons while they wait.
+import type { Page } from '@playwright/test';
+import { addFault, editReply, expect, pageTitle, test, type PlatformName } from './helpers/app';
+import { seedSignedIn } from './helpers/account';
+import { openDetails, SHOW } from './helpers/details';
+import { expectFigures, measureParts } from './helpers/layout';
+import { withLongSeasonOne, type ShowReply } from './helpers/seasons';
+
+// A Latin season name with descenders, too long for its 100-wide cell, and a title too long
+// for two lines of its 99-wide cell.
+const LONG_SEASON = 'Saga of the Gypsy King, Part Eighty-Eight';
+const LONG_TITLE = '一部名字非常非常非常非常非常非常长的电视剧，长得要三行才能写完';
+
+async function openLongNames(page: Page, platform: PlatformName): Promise<void> {
+  await editReply<ShowReply & { recommendations: { results: { name: string }[] } }>(
+    page,
+    `tv/${SHOW.id}`,
+    (json) => {
+      json.recommendations.results[0].name = LONG_TITLE;
+      return withLongSeasonOne(json, LONG_SEASON);
+    },
+  );
+  await openDetails(page, platform, SHOW);
+}
+
+/** Where each presentation stacks the header's layers, from the header's top. */
+const HEADER: Readonly<
+  Record<PlatformName, { backdrop: number; band: number; poster: number; column: number }>
+> = {
+  android: { backdrop: 10, band: 150, poster: 202, column: 200 },
+  ios: { backdrop: 0, band: 136, poster: 192, column: 220 },
+};
+
+/** The space under the content, above the page's foot. */
+const CONTENT_BOTTOM: Readonly<Record<PlatformName, number>> = { android: 10, ios: 30 };
+
+const GREY = 'rgb(158, 158, 158)';
+const LIGHT_GREY = 'rgb(189, 189, 189)';
+
+const header = 'header[data-details-section="header"]';
+const genres = `${header} h1 + div + div`;
+const section = (name: string) => `[data-details-section="${name}"]`;
+const seasons = `${section('seasons')} > div:nth-child(3)`;
+const castStrip = `${section('cast')} > div:nth-child(2)`;
+const videos = `${section('videos')} > div:nth-child(3)`;
+const recommended = `${section('recommended')} > div:nth-child(3)`;
+const facts = `${section('information')} > div`;
+
+test('the header stacks backdrop, band, poster and text column, and its chips fit their strip', async ({
+  page,
+  platform,
+}) => {
+  await openDetails(page, platform, SHOW);
+  const content = SHOW.content(page, SHOW.id);
+  await expect(content.locator(`${header} h1`)).toHaveText(SHOW.name);
+  const p = await measureParts(content, {
+    content: ':scope',
+    header,
+    backdrop: `${header} > :nth-child(1)`,
+    band: `${header} > :nth-child(2)`,
+    poster: `${header} > :nth-child(3)`,
+    title: `${header} h1`,
+    rating: `${header} h1 + div`,
+    genres,
+    chip: `${genres} > :nth-child(1)`,
+    chip2: `${genres} > :nth-child(2)`,
+    overview: `${header} p`,
+    last: ':scope > section:last-child',
+  });
+  const at = HEADER[platform];
+  const top = p.header.y;
+  expectFigures(
+    {
+      backdropTop: p.backdrop.y - top,
+      backdropLeft: p.backdrop.x,
+      backdropWidth: p.backdrop.width,
+      backdropHeight: p.backdrop.height,
+      bandTop: p.band.y - top,
+      bandWidth: p.band.width,
+      bandHeight: p.band.height,
+      posterLeft: p.poster.x,
+      posterTop: p.poster.y - top,
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      columnLeft: p.title.x,
+      columnRight: p.content.width - p.title.right,
+      columnTop: p.title.y - top,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      genresBelowRating: p.genres.y - p.rating.bottom,
+      genresHeight: p.genres.height,
+      chipGap: p.chip2.x - p.chip.right,
+      chipSize: p.chip.fontSize,
+      overviewBelowGenres: p.overview.y - p.genres.bottom,
+      overviewSize: p.overview.fontSize,
+      contentFoot: p.content.height - p.last.bottom,
+    },
+    {
+      backdropTop: at.backdrop,
+      backdropLeft: 0,
+      backdropWidth: p.content.width,
+      backdropHeight: 211,
+      bandTop: at.band,
+      bandWidth: p.content.width,
+      bandHeight: 76,
+      posterLeft: 5,
+      posterTop: at.poster,
+      posterWidth: 92,
+      posterHeight: 136,
+      columnLeft: 100,
+      columnRight: 20,
+      columnTop: at.column,
+      titleSize: 18,
+      titleWeight: 500,
+      genresBelowRating: 8,
+      genresHeight: 30,
+      chipGap: 10,
+      chipSize: 12,
+      overviewBelowGenres: 8,
+      overviewSize: 12,
+      contentFoot: CONTENT_BOTTOM[platform],
+    },
+  );
+  // Each chip whole inside its strip, borders included.
+  for (const chip of [p.chip, p.chip2]) {
+    expect(chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
+    expect(chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);
+  }
+  expect([p.chip.colour, p.overview.colour]).toEqual([GREY, GREY]);
+});
+
+test('the seasons, cast and trailer strips keep their cells, gaps and texts', async ({ page, platform }) => {
+  await openLongNames(page, platform);
+  const content = SHOW.content(page, SHOW.id);
+  const cell = (strip: string, n: number) => `${strip} > button:nth-child(${n})`;
+  const p = await measureParts(content, {
+    seeAll: `${section('seasons')} h2 + button`,
+    seeAllText: `${section('seasons')} h2 + button span`,
+    seeAllChevron: `${section('seasons')} h2 + button svg`,
+    seasons,
+    season: cell(seasons, 1),
+    season2: cell(seasons, 2),
+    seasonPoster: `${cell(seasons, 1)} > :first-child`,
+    seasonName: `${cell(seasons, 1)} > span`,
+    seasonLine: `${section('seasons')} > div:last-child`,
+    castStrip,
+    cast: cell(castStrip, 1),
+    cast2: cell(castStrip, 2),
+    castPhoto: `${cell(castStrip, 1)} > :first-child`,
+    castName: `${cell(castStrip, 1)} > span:nth-of-type(1)`,
+    castCharacter: `${cell(castStrip, 1)} > span:nth-of-type(2)`,
+    videoRow: `${section('videos')} > div:nth-child(2)`,
+    videoTitle: `${section('videos')} h2`,
+    videos,
+    video: cell(videos, 1),
+    video2: cell(videos, 2),
+    badge: `${cell(videos, 1)} > span:last-child`,
+  });
+  expectFigures(
+    {
+      seeAllHeight: p.seeAll.height,
+      seeAllSize: p.seeAllText.fontSize,
+      seeAllChevron: p.seeAllChevron.width,
+      seasonsHeight: p.seasons.height,
+      seasonLeft: p.season.x,
+      seasonWidth: p.season.width,
+      seasonStep: p.season2.x - p.season.x,
+      seasonPosterWidth: p.seasonPoster.width,
+      seasonPosterHeight: p.seasonPoster.height,
+      seasonNameGap: p.seasonName.y - p.seasonPoster.bottom,
+      seasonNameSize: p.seasonName.fontSize,
+      // A line box that holds the descenders of a Latin name.
+      seasonNameHeight: p.seasonName.height,
+      seasonNameLines: p.seasonName.lines,
+      lineLeft: p.seasonLine.x,
+      lineGap: p.seasonLine.y - p.seasons.bottom,
+      lineHeight: p.seasonLine.height,
+      castStripHeight: p.castStrip.height,
+      castLeft: p.cast.x,
+      castWidth: p.cast.width,
+      castStep: p.cast2.x - p.cast.x,
+      castPhotoLeft: p.castPhoto.x,
+      castPhotoSize: p.castPhoto.width,
+      castNameGap: p.castName.y - p.castPhoto.bottom,
+      castNameSize: p.castName.fontSize,
+      castNameWeight: p.castName.fontWeight,
+      characterGap: p.castCharacter.y - p.castName.bottom,
+      characterSize: p.castCharacter.fontSize,
+      characterWeight: p.castCharacter.fontWeight,
+      videoTitleLeft: p.videoTitle.x,
+      videoTitleAbove: p.videoTitle.y - p.videoRow.y,
+      videoTitleBelow: p.videoRow.bottom - p.videoTitle.bottom,
+      videoTitleSize: p.videoTitle.fontSize,
+      videosHeight: p.videos.height,
+      videoLeft: p.video.x,
+      videoWidth: p.video.width,
+      videoHeight: p.video.height,
+      videoStep: p.video2.x - p.video.x,
+      // 6 from the right and 4 from the foot inside the box's 1-wide border.
+      badgeRight: p.video.right - p.badge.right,
+      badgeBottom: p.video.bottom - p.badge.bottom,
+      badgeWidth: p.badge.width,
+    },
+    {
+      seeAllHeight: 44,
+      seeAllSize: 12,
+      seeAllChevron: 14,
+      seasonsHeight: 165,
+      seasonLeft: 10,
+      seasonWidth: 100,
+      seasonStep: 120,
+      seasonPosterWidth: 92.5,
+      seasonPosterHeight: 139,
+      seasonNameGap: 6,
+      seasonNameSize: 13,
+      seasonNameHeight: 15.6,
+      seasonNameLines: 1,
+      lineLeft: 6,
+      lineGap: 10,
+      lineHeight: 0.5,
+      castStripHeight: 125,
+      castLeft: 10,
+      castWidth: 105,
+      castStep: 115,
+      castPhotoLeft: 20,
+      castPhotoSize: 85,
+      castNameGap: 4,
+      castNameSize: 13,
+      castNameWeight: 500,
+      characterGap: 1,
+      characterSize: 12,
+      characterWeight: 500,
+      videoTitleLeft: 8,
+      videoTitleAbove: 30,
+      videoTitleBelow: 20,
+      videoTitleSize: 17,
+      videosHeight: 90,
+      videoLeft: 10,
+      videoWidth: 160,
+      videoHeight: 90,
+      videoStep: 180,
+      badgeRight: 7,
+      badgeBottom: 5,
+      badgeWidth: 20,
+    },
+  );
+  expect(p.seasonName.cut, 'the long season name ends in an ellipsis').toBe(true);
+  expect([p.seeAllText.colour, p.seeAllChevron.colour, p.castCharacter.colour]).toEqual([GREY, GREY, GREY]);
+  expect(p.badge.background).toBe(LIGHT_GREY);
+});
+
+test('the recommended strip gives each title two lines and its genres one', async ({ page, platform }) => {
+  await openLongNames(page, platform);
+  const content = SHOW.content(page, SHOW.id);
+  const item = `${recommended} > button:nth-child(1)`;
+  const p = await measureParts(content, {
+    strip: recommended,
+    item,
+    item2: `${recommended} > button:nth-child(2)`,
+    last: `${recommended} > button:last-child`,
+    poster: `${item} > :first-child`,
+    title: `${item} > span:nth-of-type(1)`,
+    genres: `${item} > span:nth-of-type(2)`,
+  });
+  // The last cell keeps 10 at its right as well: the strip scrolls that far past it.
+  const end = await content
+    .locator(recommended)
+    .evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft);
+  expectFigures(
+    {
+      stripHeight: p.strip.height,
+      itemLeft: p.item.x,
+      itemWidth: p.item.width,
+      itemStep: p.item2.x - p.item.x,
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      titleGap: p.title.y - p.poster.bottom,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      titleLines: p.title.lines,
+      genresGap: p.genres.y - p.title.bottom,
+      genresSize: p.genres.fontSize,
+      genresWeight: p.genres.fontWeight,
+      genresLines: p.genres.lines,
+      afterLast: p.strip.right - (p.last.right - end),
+    },
+    {
+      stripHeight: 200,
+      itemLeft: 10,
+      itemWidth: 99,
+      itemStep: 117,
+      posterWidth: 99,
+      posterHeight: 139,
+      titleGap: 8,
+      titleSize: 12,
+      titleWeight: 500,
+      titleLines: 2,
+      genresGap: 4,
+      genresSize: 11,
+      genresWeight: 500,
+      genresLines: 1,
+      afterLast: 10,
+    },
+  );
+  expect(p.title.cut, 'the long title ends in an ellipsis').toBe(true);
+  expect(p.genres.colour).toBe(GREY);
+});
+
+test('the facts stand in two columns centred as a pair under their heading', async ({ page, platform }) => {
+  await openDetails(page, platform, SHOW);
+  const content = SHOW.content(page, SHOW.id);
+  const p = await measureParts(content, {
+    divider: `${section('information')} > :nth-child(1)`,
+    heading: `${section('information')} > p`,
+    titles: `${facts} > div:nth-child(1)`,
+    values: `${facts} > div:nth-child(2)`,
+    title: `${facts} > div:nth-child(1) p`,
+    value: `${facts} > div:nth-child(2) p`,
+    content: ':scope',
+  });
+  expectFigures(
+    {
+      headingLeft: p.heading.x,
+      headingGap: p.heading.y - p.divider.bottom,
+      titlesGap: p.titles.y - p.heading.bottom,
+      valuesLeft: p.values.x - p.titles.right,
+      valuesTop: p.values.y - p.titles.y,
+      pairMiddle: (p.titles.x + p.values.right) / 2,
+      titleTop: p.title.y - p.titles.y,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      valueTop: p.value.y - p.values.y,
+      valueSize: p.value.fontSize,
+      valueWeight: p.value.fontWeight,
+    },
+    {
+      headingLeft: 8,
+      headingGap: 13,
+      titlesGap: 8,
+      valuesLeft: 8,
+      valuesTop: 2,
+      pairMiddle: p.content.width / 2,
+      titleTop: 1,
+      titleSize: 13,
+      titleWeight: 300,
+      valueTop: 0,
+      valueSize: 13,
+      valueWeight: 500,
+    },
+  );
+  expect([p.title.colour, p.value.colour]).toEqual([GREY, GREY]);
+});
+
+test('while the account state loads, the bar buttons are drawn grey, not dimmed', async ({
+  page,
+  platform,
+}) => {
+  await addFault({ path: `^3/tv/${SHOW.id}/account_states$`, times: 1, delayMs: 10_000 });
+  await seedSignedIn(page);
+  await openDetails(page, platform, SHOW);
+  const buttons = page
+    .locator('ion-toolbar', { has: pageTitle(page, SHOW.title) })
+    .locator('[data-account-button]');
+  await expect(buttons).toHaveCount(3);
+  // The icon's colour and how strongly it is drawn, through every ancestor's opacity.
+  const looks = () =>
+    buttons.evaluateAll((els) =>
+      els.map((el) => {
+        const icon = el.querySelector('ion-icon');
+        if (icon === null) throw new Error('an account button has no icon');
+        let opacity = 1;
+        for (let n: Element | null = icon; n !== null; n = n.parentElement)
+          opacity *= Number(getComputedStyle(n).opacity);
+        return `${getComputedStyle(icon).color} at ${opacity}`;
+      }),
+    );
+  await expect(buttons.first()).toHaveAttribute('aria-disabled', 'true');
+  expect(await looks()).toEqual(Array(3).fill(`${GREY} at 1`));
+});
