@@ -23,6 +23,11 @@ test.beforeEach(async ({ page }) => {
 
 const GREY = 'rgb(158, 158, 158)';
 const TEXT: Readonly<Record<PlatformName, string>> = { android: 'rgb(255, 255, 255)', ios: 'rgb(0, 0, 0)' };
+/** 12 % of the text colour. */
+const DIVIDER: Readonly<Record<PlatformName, string>> = {
+  android: 'rgba(255, 255, 255, 0.12)',
+  ios: 'rgba(0, 0, 0, 0.12)',
+};
 
 /** The person reply, changed by `edit` before the page reads it. */
 async function editPersonReply(page: Page, edit: (json: Record<string, unknown>) => void): Promise<void> {
@@ -500,7 +505,7 @@ for (const screen of SCREENS) {
           countColour: getComputedStyle(count).color,
         });
       }
-      return { control, figures, looks };
+      return { control, figures, looks, ruleColour: rule.backgroundColor };
     });
     expectFigures(measured.control, {
       stripBelowBar: 0,
@@ -521,7 +526,8 @@ for (const screen of SCREENS) {
       expect(measured.figures.nameRoom).toBeGreaterThanOrEqual(1.15);
       expect(measured.figures.subtitleRoom).toBeGreaterThanOrEqual(1.15);
     }
-    // Thinner than the pixel the table's tolerance allows.
+    // Thinner than the pixel the table's tolerance allows, in the plain divider colour.
     expect(measured.control.ruleThickness).toBeCloseTo(0.2, 2);
+    expect(measured.ruleColour).toBe(DIVIDER[platform]);
   });
 }
