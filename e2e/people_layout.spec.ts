@@ -3,6 +3,7 @@
 // and TV shows), measured in the page against a table of figures per presentation.
 import type { Locator, Page } from '@playwright/test';
 import {
+  editReply,
   expect,
   expectOnScreen,
   openApp,
@@ -29,7 +30,7 @@ const DIVIDER: Readonly<Record<PlatformName, string>> = {
   ios: 'rgba(0, 0, 0, 0.12)',
 };
 
-/** The person reply, changed by `edit` before the page reads it. */
+/** The reply for whichever person is opened, changed by `edit` before the page reads it. */
 async function editPersonReply(page: Page, edit: (json: Record<string, unknown>) => void): Promise<void> {
   await page.route(/\/3\/person\/\d+\?/, async (route) => {
     const reply = await route.fetch();
@@ -399,11 +400,9 @@ const SCREENS: readonly CreditsScreen[] = [
     name: 'Credits',
     open: async (page, platform) => {
       // A crew member with more jobs than three lines hold.
-      await page.route(/\/3\/movie\/66112\?/, async (route) => {
-        const reply = await route.fetch();
-        const json = (await reply.json()) as { credits: { crew: { job: string }[] } };
+      await editReply<{ credits: { crew: { job: string }[] } }>(page, 'movie/66112', (json) => {
         json.credits.crew[0].job = LONG_JOB;
-        await route.fulfill({ response: reply, json });
+        return json;
       });
       await openApp(page, platform, { animations: false });
       await pushMovieDetails(page, 66112, '多伦多王国2', '电影');
