@@ -332,7 +332,7 @@ test('the search overview keeps its strips, texts and free space at the end', as
     strip: ':scope > div:first-child',
     label: 'ion-segment-button ion-label',
   });
-  expect(bar.strip.backgroundColor).toBe(WHITE);
+  expect(bar.strip.background).toBe(WHITE);
   expectFigures(
     { labelSize: bar.label.fontSize, labelWeight: bar.label.fontWeight },
     { labelSize: 15, labelWeight: 500 },
@@ -386,7 +386,7 @@ test('the search overview keeps its strips, texts and free space at the end', as
     expect(p.title.lineClamp, `${s.section} title lines`).toBe(s.lines);
     expect([p.seeAll.color, p.second.color], `${s.section}: grey texts`).toEqual([GREY, GREY]);
     expect(p.second.oneLineCut, `${s.section} second text on one line`).toBe(true);
-    if (s.section === 'celebs') expect(p.picture.borderRadius).toBe('10px');
+    if (s.section === 'celebs') expect(p.picture.borderRadius).toBe(10);
   }
 
   // 80 of free space below the people strip once scrolled to the end.

@@ -136,7 +136,7 @@ test('the season header stacks its names, date and star strip beside the poster,
       overviewWeight: 500,
     },
   );
-  expect([p.season.colour, p.date.colour, p.overview.colour, p.divider.background]).toEqual([
+  expect([p.season.color, p.date.color, p.overview.color, p.divider.background]).toEqual([
     GREY,
     GREY,
     GREY,
@@ -216,7 +216,7 @@ test('an episode block holds its still, a two-line title, its date with stars an
     },
   );
   expect(p.name.cut, 'the long title ends in an ellipsis').toBe(true);
-  expect([p.date.colour, p.overview.colour]).toEqual([LIGHT_GREY, GREY]);
+  expect([p.date.color, p.overview.color]).toEqual([LIGHT_GREY, GREY]);
 
   for (const strip of STRIPS) {
     const box = content.locator(`[data-rating="${strip.category}"]`).first();
@@ -248,7 +248,7 @@ test('an episode block holds its still, a two-line title, its date with stars an
         countWeight: 700,
       },
     );
-    expect([s.first.colour, s.count.colour], strip.category).toEqual([BLUE, BLUE]);
+    expect([s.first.color, s.count.color], strip.category).toEqual([BLUE, BLUE]);
   }
 });
 
@@ -317,7 +317,7 @@ test('the all-seasons rows keep their poster, one-line name and chevron, 20 apar
     },
   );
   expect(p.name.cut, 'the long name ends in an ellipsis').toBe(true);
-  expect(p.chevron.colour).toBe(GREY);
+  expect(p.chevron.color).toBe(GREY);
   const rows = await list.locator(':scope > li').count();
   expect(await list.locator('[role="separator"]').count()).toBe(rows - 1);
 });

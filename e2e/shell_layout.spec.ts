@@ -3,7 +3,7 @@
 // tab's body below its bar.
 import type { Page } from '@playwright/test';
 import { addFault, expect, expectOnScreen, openApp, test, type PlatformName } from './helpers/app';
-import { boxOf, expectNear, textLooks } from './helpers/layout';
+import { lookOf, expectNear, looksOf } from './helpers/layout';
 
 interface BarLook {
   readonly height: number;
@@ -86,7 +86,7 @@ async function bodyMiddle(page: Page): Promise<number> {
   const headers = await tab
     .locator('ion-header')
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom));
-  const bar = await boxOf(page.locator('ion-tab-bar'));
+  const bar = await lookOf(page.locator('ion-tab-bar'));
   return (Math.max(...headers) + bar.top) / 2;
 }
 
@@ -95,7 +95,7 @@ test('the spinner sits in the middle of the body below the bar', async ({ page, 
   await openApp(page, platform, { animations: false });
   const spinner = page.locator('ion-tab').first().locator('ion-spinner');
   await expectOnScreen(spinner);
-  const box = await boxOf(spinner);
+  const box = await lookOf(spinner);
   expectNear(box.top + box.height / 2, await bodyMiddle(page), 'spinner centre');
   expectNear(box.left + box.width / 2, 195, 'spinner centre across');
   if (platform === 'android') {
@@ -116,15 +116,15 @@ test('the error panel centres its text with the retry button right under it', as
   const text = page.getByText('Check your internet connection !');
   await expectOnScreen(text);
   const retry = page.locator('ion-tab').first().locator('ion-button', { hasText: 'Tap to Retry' });
-  const [textLook] = await textLooks(text);
-  const [labelLook] = await textLooks(retry);
-  const button = await boxOf(retry);
-  expect(textLook.size).toBe(18);
-  expect([labelLook.size, labelLook.weight]).toEqual([16, '500']);
+  const [textLook] = await looksOf(text);
+  const [labelLook] = await looksOf(retry);
+  const button = await lookOf(retry);
+  expect(textLook.fontSize).toBe(18);
+  expect([labelLook.fontSize, labelLook.fontWeight]).toEqual([16, 500]);
   // Nothing between them but the button's own 4 of margin.
-  expectNear(button.top - textLook.box.bottom, 4, 'text to button');
+  expectNear(button.top - textLook.bottom, 4, 'text to button');
   const margin = await retry.evaluate((el) => parseFloat(getComputedStyle(el).marginBottom));
-  expectNear((textLook.box.top + button.bottom + margin) / 2, await bodyMiddle(page), 'panel centre');
+  expectNear((textLook.top + button.bottom + margin) / 2, await bodyMiddle(page), 'panel centre');
   if (platform === 'ios') {
     expect(button.height).toBeGreaterThanOrEqual(44);
   } else {

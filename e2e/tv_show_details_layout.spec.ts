@@ -128,7 +128,7 @@ test('the header stacks backdrop, band, poster and text column, and its chips fi
     expect(chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
     expect(chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);
   }
-  expect([p.chip.colour, p.overview.colour]).toEqual([GREY, GREY]);
+  expect([p.chip.color, p.overview.color]).toEqual([GREY, GREY]);
 });
 
 test('the seasons, cast and trailer strips keep their cells, gaps and texts', async ({ page, platform }) => {
@@ -247,7 +247,7 @@ test('the seasons, cast and trailer strips keep their cells, gaps and texts', as
     },
   );
   expect(p.seasonName.cut, 'the long season name ends in an ellipsis').toBe(true);
-  expect([p.seeAllText.colour, p.seeAllChevron.colour, p.castCharacter.colour]).toEqual([GREY, GREY, GREY]);
+  expect([p.seeAllText.color, p.seeAllChevron.color, p.castCharacter.color]).toEqual([GREY, GREY, GREY]);
   expect(p.badge.background).toBe(LIGHT_GREY);
 });
 
@@ -305,7 +305,7 @@ test('the recommended strip gives each title two lines and its genres one', asyn
     },
   );
   expect(p.title.cut, 'the long title ends in an ellipsis').toBe(true);
-  expect(p.genres.colour).toBe(GREY);
+  expect(p.genres.color).toBe(GREY);
 });
 
 test('the facts stand in two columns centred as a pair under their heading', async ({ page, platform }) => {
@@ -350,7 +350,7 @@ test('the facts stand in two columns centred as a pair under their heading', asy
       valueWeight: 500,
     },
   );
-  expect([p.title.colour, p.value.colour]).toEqual([GREY, GREY]);
+  expect([p.title.color, p.value.color]).toEqual([GREY, GREY]);
 });
 
 test('while the account state loads, the bar buttons are drawn grey, not dimmed', async ({
