@@ -21,14 +21,8 @@ import {
   passwordField,
   usernameField,
 } from './helpers/login';
+import { COLOURS } from './helpers/colours';
 
-const GREY = 'rgb(158, 158, 158)';
-const GREEN = 'rgb(76, 175, 80)';
-const DARK_GREEN = 'rgb(46, 125, 50)';
-const BLUE = 'rgb(33, 150, 243)';
-const RED = 'rgb(244, 67, 54)';
-const WHITE = 'rgb(255, 255, 255)';
-const NEAR_BLACK = 'rgb(33, 33, 33)';
 const WINDOW_CENTRE = 390 / 2;
 
 /** The colour an Ionic button is filled with (drawn inside its shadow root). */
@@ -76,7 +70,13 @@ test.describe('the agreement dialog', () => {
     expectNear((await lookOf(content)).height, 260, 'content box height once scrolled');
 
     const runs = await looksOf(text.locator(':scope > span'));
-    expect(runs.map((run) => run.color)).toEqual([GREY, BLUE, GREY, BLUE, GREY]);
+    expect(runs.map((run) => run.color)).toEqual([
+      COLOURS.grey,
+      COLOURS.blue,
+      COLOURS.grey,
+      COLOURS.blue,
+      COLOURS.grey,
+    ]);
 
     const disagree = await lookOf(agreementButton(page, '不同意'));
     const agree = await lookOf(agreementButton(page, '同意'));
@@ -85,7 +85,7 @@ test.describe('the agreement dialog', () => {
     expect(disagree.top).toBeGreaterThanOrEqual(box.bottom - 0.5);
     if (platform === 'ios') {
       // A destructive action in grey and a plain one in green, neither emphasised.
-      expect([disagree.color, agree.color]).toEqual([GREY, GREEN]);
+      expect([disagree.color, agree.color]).toEqual([COLOURS.grey, COLOURS.green]);
       expect([disagree.fontWeight, agree.fontWeight]).toEqual([400, 400]);
     }
   });
@@ -105,7 +105,7 @@ test.describe('the login screen', () => {
     await expectOnScreen(usernameField(page));
 
     const heading = await lookOf(loginHeading(page));
-    expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, GREEN]);
+    expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, COLOURS.green]);
     const frame = await lookOf(loginHeading(page).locator('..'));
     expect(frame.borderTopWidth).toBeGreaterThan(0);
     expect(frame.left).toBeLessThanOrEqual(heading.left);
@@ -130,8 +130,8 @@ test.describe('the login screen', () => {
     expectNear(button.width, user.width, 'button width');
     expect([button.fontSize, button.color, button.background]).toEqual([
       BUTTON_TEXT[platform],
-      WHITE,
-      DARK_GREEN,
+      COLOURS.white,
+      COLOURS.greenDark,
     ]);
 
     // With text, iOS shows a 20-point clear button and eye; Material 24-point icons in its buttons.
@@ -162,7 +162,7 @@ test.describe('the account tab', () => {
     ios: { text: '登录 / 创建账号', size: 16 },
   };
   const SIGN_OUT: Readonly<Record<PlatformName, { size: number; fill: string }>> = {
-    android: { size: 18, fill: 'rgb(0, 0, 0)' },
+    android: { size: 18, fill: COLOURS.black },
     ios: { size: 17, fill: 'rgb(238, 238, 238)' },
   };
 
@@ -200,7 +200,11 @@ test.describe('the account tab', () => {
       if (platform === 'ios') {
         // Near-black icon and title, grey subtitle.
         const [entryTitle, subtitle] = await looksOf(button(page, title).locator('span span span'));
-        expect([entryIcon.color, entryTitle.color, subtitle.color]).toEqual([NEAR_BLACK, NEAR_BLACK, GREY]);
+        expect([entryIcon.color, entryTitle.color, subtitle.color]).toEqual([
+          COLOURS.grey900,
+          COLOURS.grey900,
+          COLOURS.grey,
+        ]);
       }
       icons.push(entryIcon.top);
       if (Number.isNaN(firstIconLeft)) firstIconLeft = entryIcon.left;
@@ -209,14 +213,14 @@ test.describe('the account tab', () => {
     expect([...icons].sort((a, b) => a - b)).toEqual(icons);
 
     if (platform === 'android') {
-      expect([loginLook.color, await fillOf(login)]).toEqual([BLUE, WHITE]);
+      expect([loginLook.color, await fillOf(login)]).toEqual([COLOURS.blue, COLOURS.white]);
       return;
     }
     expect(loginLook.fontWeight).toBe(500);
     // The login text lines up with the entries' icons.
     expectNear((await textBox(login)).left, firstIconLeft, 'login text left');
     const disclaimer = await lookOf(page.locator('p', { hasText: '免责声明' }));
-    expect([disclaimer.fontSize, disclaimer.color]).toEqual([12, GREY]);
+    expect([disclaimer.fontSize, disclaimer.color]).toEqual([12, COLOURS.grey]);
     expect(disclaimer.lines).toBe(2);
     const links = await looksOf(page.getByRole('link', { name: /《(用户协议|隐私条款)》/ }));
     expect(links).toHaveLength(2);
@@ -232,7 +236,7 @@ test.describe('the account tab', () => {
     await expect(button(page, LOGIN[platform].text)).toHaveCount(0);
     const signOut = button(page, '退出登录');
     const look = await lookOf(signOut);
-    expect([look.fontSize, look.fontWeight, look.color]).toEqual([SIGN_OUT[platform].size, 500, RED]);
+    expect([look.fontSize, look.fontWeight, look.color]).toEqual([SIGN_OUT[platform].size, 500, COLOURS.red]);
     expect(await fillOf(signOut)).toBe(SIGN_OUT[platform].fill);
     const lastEntry = await lookOf(button(page, '评分'));
     expect(look.top).toBeGreaterThan(lastEntry.bottom);

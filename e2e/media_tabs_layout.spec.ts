@@ -6,6 +6,7 @@ import { addFault, expect, test, type PlatformName } from './helpers/app';
 import { lookOf, expectNear, looksOf } from './helpers/layout';
 import { MOVIES_TAB, tabSection, TV_SHOWS_TAB, type MediaTab } from './helpers/media_tabs';
 import { standInJson } from './helpers/stand_in';
+import { COLOURS } from './helpers/colours';
 
 interface Strip {
   readonly category: string;
@@ -37,8 +38,7 @@ interface TabFigures {
   }[];
 }
 
-const GREY = 'rgb(158, 158, 158)';
-const TEXT: Readonly<Record<PlatformName, string>> = { android: 'rgb(255, 255, 255)', ios: 'rgb(0, 0, 0)' };
+const TEXT: Readonly<Record<PlatformName, string>> = { android: COLOURS.white, ios: COLOURS.black };
 
 const backdrops = { height: 170, picture: [209, 122], titleSize: 15, titleLines: 1, genreSize: 12 } as const;
 const posters = { height: 200, picture: [99, 139], titleSize: 12, titleLines: 2, genreSize: 11 } as const;
@@ -122,7 +122,7 @@ for (const figures of TABS) {
         expect(title.fontWeight, `${what} title weight`).toBe(500);
         expect(title.color, `${what} title colour`).toBe(TEXT[platform]);
         expect(genre.fontSize, `${what} genre size`).toBe(strip.genreSize);
-        expect(genre.color, `${what} genre colour`).toBe(figures.rowGrey ? GREY : TEXT[platform]);
+        expect(genre.color, `${what} genre colour`).toBe(figures.rowGrey ? COLOURS.grey : TEXT[platform]);
         if (figures.cardGaps !== undefined) {
           expectNear(title.top - picture.bottom, figures.cardGaps[0], `${what} name below the picture`);
           expectNear(genre.top - title.bottom, figures.cardGaps[1], `${what} genre below the name`);
@@ -179,7 +179,7 @@ for (const figures of TABS) {
       expect([title.fontSize, title.fontWeight]).toEqual([13, 500]);
       expectNear(genre.width, 190, 'row genre width');
       expect(genre.fontSize).toBe(11);
-      expect(genre.color).toBe(figures.rowGrey ? GREY : TEXT[platform]);
+      expect(genre.color).toBe(figures.rowGrey ? COLOURS.grey : TEXT[platform]);
       // The font's own line height: no glyph is cut at the foot of its line.
       for (const text of [title, genre]) expect(text.height).toBeGreaterThan(text.fontSize * 1.1);
       const chevron = row.locator('svg');
@@ -187,7 +187,7 @@ for (const figures of TABS) {
       expectNear(chevronBox.width, 18, 'chevron size');
       expectNear(rowBox.right - chevronBox.right, 0, 'chevron at the row end');
       const colour = await chevron.evaluate((el) => getComputedStyle(el).color);
-      expect(colour, 'chevron colour').toBe(figures.rowGrey ? GREY : TEXT[platform]);
+      expect(colour, 'chevron colour').toBe(figures.rowGrey ? COLOURS.grey : TEXT[platform]);
     });
 
     test('its column is padded at the top and bottom', async ({ page, platform }) => {

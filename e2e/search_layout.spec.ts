@@ -14,9 +14,9 @@ import {
   type PlatformName,
 } from './helpers/app';
 import { expectNear, lookOf, looksOf } from './helpers/layout';
+import { COLOURS } from './helpers/colours';
 
 const WINDOW_CENTRE = 390 / 2;
-const CANCEL_BLUE = 'rgb(33, 150, 243)';
 
 /** The search tab's own bar: the one that holds the iOS field, or the Material title. */
 function tabBar(page: Page, platform: PlatformName): Locator {
@@ -81,7 +81,7 @@ test('iOS: the expanded field shows "取消" 60 wide, and suggestions and result
   await expect.poll(async () => (await lookOf(cancelBox)).width).toBe(60);
   const cancel = await lookOf(cancelBox.getByRole('button', { name: '取消' }));
   expect(cancel.fontSize).toBe(16);
-  expect(cancel.color).toBe(CANCEL_BLUE);
+  expect(cancel.color).toBe(COLOURS.blue);
   const box = await lookOf(page.locator('[data-search-bar] form'));
   const clear = await lookOf(page.getByRole('button', { name: '清除' }));
   expectNear(clear.width, 20, 'clear button width');

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { addFault, expect, expectOnScreen, openApp, test, type PlatformName } from './helpers/app';
 import { lookOf, expectNear, looksOf } from './helpers/layout';
+import { COLOURS } from './helpers/colours';
 
 interface BarLook {
   readonly height: number;
@@ -13,13 +14,12 @@ interface BarLook {
 }
 
 const BAR: Readonly<Record<PlatformName, BarLook>> = {
-  android: { height: 56, labelSize: 12, background: 'rgb(0, 0, 0)', selected: 'rgb(33, 150, 243)' },
+  android: { height: 56, labelSize: 12, background: COLOURS.black, selected: COLOURS.blue },
   ios: { height: 50, labelSize: 10, background: 'rgba(255, 255, 255, 0.7)', selected: 'rgb(68, 138, 255)' },
 };
 
 /** The three font glyphs at 26, the search and account icons at their default 24. */
 const ICON_SIZES = [26, 26, 26, 24, 24];
-const GREY = 'rgb(158, 158, 158)';
 
 test('the bottom bar draws each icon whole at its size above its label', async ({ page, platform }) => {
   await openApp(page, platform, { animations: false });
@@ -52,7 +52,7 @@ test('the bottom bar draws each icon whole at its size above its label', async (
     expect(item.icon.bottom, `icon ${i} above its label`).toBeLessThanOrEqual(item.label.top + 0.5);
     expect(item.label.bottom, `label ${i} inside the bar`).toBeLessThanOrEqual(item.button.bottom + 0.5);
     expect(item.labelSize, `label ${i} size`).toBe(look.labelSize);
-    expect(item.colour, `item ${i} colour`).toBe(i === 0 ? look.selected : GREY);
+    expect(item.colour, `item ${i} colour`).toBe(i === 0 ? look.selected : COLOURS.grey);
   });
 });
 
@@ -132,6 +132,6 @@ test('the error panel centres its text with the retry button right under it', as
       const inner = el.shadowRoot?.querySelector('button') ?? el;
       return [getComputedStyle(inner).backgroundColor, getComputedStyle(inner).color];
     });
-    expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(33, 150, 243)']);
+    expect(colours).toEqual([COLOURS.black, COLOURS.blue]);
   }
 });
