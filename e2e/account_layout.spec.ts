@@ -12,7 +12,7 @@ import {
   type PlatformName,
 } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
-import { expectPx, linesOf, lookOf, looksOf } from './helpers/layout';
+import { expectNear, lookOf, looksOf } from './helpers/layout';
 import {
   agreementButton,
   agreementDialog,
@@ -21,14 +21,8 @@ import {
   passwordField,
   usernameField,
 } from './helpers/login';
+import { COLOURS } from './helpers/colours';
 
-const GREY = 'rgb(158, 158, 158)';
-const GREEN = 'rgb(76, 175, 80)';
-const DARK_GREEN = 'rgb(46, 125, 50)';
-const BLUE = 'rgb(33, 150, 243)';
-const RED = 'rgb(244, 67, 54)';
-const WHITE = 'rgb(255, 255, 255)';
-const NEAR_BLACK = 'rgb(33, 33, 33)';
 const WINDOW_CENTRE = 390 / 2;
 
 /** The colour an Ionic button is filled with (drawn inside its shadow root). */
@@ -61,31 +55,37 @@ test.describe('the agreement dialog', () => {
     await openLogin(page);
     const dialog = agreementDialog(page);
     await expectOnScreen(dialog);
-    expectPx((await lookOf(dialog)).width, WIDTH[platform], 'dialog width');
+    expectNear((await lookOf(dialog)).width, WIDTH[platform], 'dialog width');
 
     const text = dialog.locator('p');
     const content = text.locator('..');
     const box = await lookOf(content);
     const inner = await lookOf(text);
-    expectPx(box.height, 260, 'content box height');
-    expectPx(inner.left - box.left, 12, 'text inset');
-    expectPx(inner.top - box.top, 12, 'text inset above');
+    expectNear(box.height, 260, 'content box height');
+    expectNear(inner.left - box.left, 12, 'text inset');
+    expectNear(inner.top - box.top, 12, 'text inset above');
     expect(inner.height).toBeGreaterThan(260);
     await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    expectPx((await lookOf(content)).height, 260, 'content box height once scrolled');
+    expectNear((await lookOf(content)).height, 260, 'content box height once scrolled');
 
     const runs = await looksOf(text.locator(':scope > span'));
-    expect(runs.map((run) => run.color)).toEqual([GREY, BLUE, GREY, BLUE, GREY]);
+    expect(runs.map((run) => run.color)).toEqual([
+      COLOURS.grey,
+      COLOURS.blue,
+      COLOURS.grey,
+      COLOURS.blue,
+      COLOURS.grey,
+    ]);
 
     const disagree = await lookOf(agreementButton(page, '不同意'));
     const agree = await lookOf(agreementButton(page, '同意'));
     expect(disagree.right).toBeLessThanOrEqual(agree.left + 0.5);
-    expectPx(disagree.top, agree.top, 'answers on one row');
+    expectNear(disagree.top, agree.top, 'answers on one row');
     expect(disagree.top).toBeGreaterThanOrEqual(box.bottom - 0.5);
     if (platform === 'ios') {
       // A destructive action in grey and a plain one in green, neither emphasised.
-      expect([disagree.color, agree.color]).toEqual([GREY, GREEN]);
+      expect([disagree.color, agree.color]).toEqual([COLOURS.grey, COLOURS.green]);
       expect([disagree.fontWeight, agree.fontWeight]).toEqual([400, 400]);
     }
   });
@@ -105,7 +105,7 @@ test.describe('the login screen', () => {
     await expectOnScreen(usernameField(page));
 
     const heading = await lookOf(loginHeading(page));
-    expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, GREEN]);
+    expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, COLOURS.green]);
     const frame = await lookOf(loginHeading(page).locator('..'));
     expect(frame.borderTopWidth).toBeGreaterThan(0);
     expect(frame.left).toBeLessThanOrEqual(heading.left);
@@ -118,20 +118,20 @@ test.describe('the login screen', () => {
 
     const user = await lookOf(usernameField(page).locator('..'));
     const password = await lookOf(passwordField(page).locator('..'));
-    expectPx(user.height, 50, 'user-name field height');
-    expectPx(password.height, 50, 'password field height');
+    expectNear(user.height, 50, 'user-name field height');
+    expectNear(password.height, 50, 'password field height');
     expect(user.top).toBeGreaterThan(frame.bottom);
     expect(password.top).toBeGreaterThanOrEqual(user.bottom);
 
     const signIn = page.getByRole('button', { name: '登录', exact: true });
     const button = await lookOf(signIn);
     expect(button.top).toBeGreaterThan(password.bottom);
-    expectPx(button.left, user.left, 'button left');
-    expectPx(button.width, user.width, 'button width');
+    expectNear(button.left, user.left, 'button left');
+    expectNear(button.width, user.width, 'button width');
     expect([button.fontSize, button.color, button.background]).toEqual([
       BUTTON_TEXT[platform],
-      WHITE,
-      DARK_GREEN,
+      COLOURS.white,
+      COLOURS.greenDark,
     ]);
 
     // With text, iOS shows a 20-point clear button and eye; Material 24-point icons in its buttons.
@@ -139,7 +139,7 @@ test.describe('the login screen', () => {
     await passwordField(page).fill('a');
     for (const name of ['清除用户名', '显示密码']) {
       const icon = await lookOf(page.getByRole('button', { name }).locator('ion-icon'));
-      expectPx(icon.width, SUFFIX_ICON[platform], `${name} icon`);
+      expectNear(icon.width, SUFFIX_ICON[platform], `${name} icon`);
     }
   });
 });
@@ -162,7 +162,7 @@ test.describe('the account tab', () => {
     ios: { text: '登录 / 创建账号', size: 16 },
   };
   const SIGN_OUT: Readonly<Record<PlatformName, { size: number; fill: string }>> = {
-    android: { size: 18, fill: 'rgb(0, 0, 0)' },
+    android: { size: 18, fill: COLOURS.black },
     ios: { size: 17, fill: 'rgb(238, 238, 238)' },
   };
 
@@ -183,10 +183,10 @@ test.describe('the account tab', () => {
     await openAccountTab(page, platform);
     const name = page.getByTestId('account-status');
     const icon = await lookOf(name.locator('..').locator('ion-icon'));
-    expectPx(icon.width, 40, 'account icon');
+    expectNear(icon.width, 40, 'account icon');
     const header = await lookOf(name);
     expect([header.fontSize, header.fontWeight]).toEqual([28, 500]);
-    expectPx(header.top, 30, 'header top');
+    expectNear(header.top, 30, 'header top');
 
     const login = button(page, LOGIN[platform].text);
     const loginLook = await lookOf(login);
@@ -196,11 +196,15 @@ test.describe('the account tab', () => {
     let firstIconLeft = NaN;
     for (const [title, size] of ENTRIES[platform]) {
       const entryIcon = await lookOf(button(page, title).locator('ion-icon'));
-      expectPx(entryIcon.width, size, `${title} icon`);
+      expectNear(entryIcon.width, size, `${title} icon`);
       if (platform === 'ios') {
         // Near-black icon and title, grey subtitle.
         const [entryTitle, subtitle] = await looksOf(button(page, title).locator('span span span'));
-        expect([entryIcon.color, entryTitle.color, subtitle.color]).toEqual([NEAR_BLACK, NEAR_BLACK, GREY]);
+        expect([entryIcon.color, entryTitle.color, subtitle.color]).toEqual([
+          COLOURS.grey900,
+          COLOURS.grey900,
+          COLOURS.grey,
+        ]);
       }
       icons.push(entryIcon.top);
       if (Number.isNaN(firstIconLeft)) firstIconLeft = entryIcon.left;
@@ -209,19 +213,19 @@ test.describe('the account tab', () => {
     expect([...icons].sort((a, b) => a - b)).toEqual(icons);
 
     if (platform === 'android') {
-      expect([loginLook.color, await fillOf(login)]).toEqual([BLUE, WHITE]);
+      expect([loginLook.color, await fillOf(login)]).toEqual([COLOURS.blue, COLOURS.white]);
       return;
     }
     expect(loginLook.fontWeight).toBe(500);
     // The login text lines up with the entries' icons.
-    expectPx((await textBox(login)).left, firstIconLeft, 'login text left');
+    expectNear((await textBox(login)).left, firstIconLeft, 'login text left');
     const disclaimer = await lookOf(page.locator('p', { hasText: '免责声明' }));
-    expect([disclaimer.fontSize, disclaimer.color]).toEqual([12, GREY]);
-    expect(linesOf(disclaimer)).toBe(2);
+    expect([disclaimer.fontSize, disclaimer.color]).toEqual([12, COLOURS.grey]);
+    expect(disclaimer.lines).toBe(2);
     const links = await looksOf(page.getByRole('link', { name: /《(用户协议|隐私条款)》/ }));
     expect(links).toHaveLength(2);
     for (const link of links) expect([link.fontSize, link.color]).toEqual([13, 'rgb(3, 169, 244)']);
-    expectPx((links[0].left + links[1].right) / 2, WINDOW_CENTRE, 'links centre');
+    expectNear((links[0].left + links[1].right) / 2, WINDOW_CENTRE, 'links centre');
     expect(links[0].top).toBeGreaterThan(disclaimer.bottom);
   });
 
@@ -232,7 +236,7 @@ test.describe('the account tab', () => {
     await expect(button(page, LOGIN[platform].text)).toHaveCount(0);
     const signOut = button(page, '退出登录');
     const look = await lookOf(signOut);
-    expect([look.fontSize, look.fontWeight, look.color]).toEqual([SIGN_OUT[platform].size, 500, RED]);
+    expect([look.fontSize, look.fontWeight, look.color]).toEqual([SIGN_OUT[platform].size, 500, COLOURS.red]);
     expect(await fillOf(signOut)).toBe(SIGN_OUT[platform].fill);
     const lastEntry = await lookOf(button(page, '评分'));
     expect(look.top).toBeGreaterThan(lastEntry.bottom);

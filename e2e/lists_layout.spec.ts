@@ -6,9 +6,7 @@ import { expect, expectOnScreen, openApp, tabButton, test, type PlatformName } f
 import { openAccountTab, seedSignedIn } from './helpers/account';
 import { expectFigures, measureParts, type Part } from './helpers/layout';
 import { expectPageShown, openSearchResults, resultPage, segment } from './helpers/search';
-
-const GREY = 'rgb(158, 158, 158)';
-const WHITE = 'rgb(255, 255, 255)';
+import { COLOURS } from './helpers/colours';
 
 /** The see-all lists draw their dividers in the theme's plain colour; the others in grey. */
 const PLAIN_DIVIDER: Readonly<Record<PlatformName, string>> = {
@@ -151,7 +149,7 @@ async function expectDividerLine(list: Locator, screen: ListScreen, platform: Pl
     };
   });
   expect(line.thickness).toBeCloseTo(0.2, 2);
-  expect(line.colour).toBe(screen.divider?.[platform] ?? GREY);
+  expect(line.colour).toBe(screen.divider?.[platform] ?? COLOURS.grey);
 }
 
 /** A one-line text: cut with an ellipsis, in a line box that keeps descenders. */
@@ -229,7 +227,7 @@ for (const screen of MOVIE_LISTS) {
     );
     expectOneLine(p.title, 'title');
     expectOneLine(p.genres, 'genre line');
-    expect([p.genres.color, p.chevron.color]).toEqual([GREY, GREY]);
+    expect([p.genres.color, p.chevron.color]).toEqual([COLOURS.grey, COLOURS.grey]);
     await expectDividerLine(list, screen, platform);
   });
 }
@@ -284,7 +282,7 @@ for (const screen of PEOPLE_LISTS) {
       { ...PERSON_ROW, ...shared.expected },
     );
     expectOneLine(p.name, 'name');
-    expect(p.department.color).toBe(GREY);
+    expect(p.department.color).toBe(COLOURS.grey);
     await expectDividerLine(list, screen, platform);
   });
 }
@@ -332,7 +330,7 @@ test('the search overview keeps its strips, texts and free space at the end', as
     strip: ':scope > div:first-child',
     label: 'ion-segment-button ion-label',
   });
-  expect(bar.strip.backgroundColor).toBe(WHITE);
+  expect(bar.strip.background).toBe(COLOURS.white);
   expectFigures(
     { labelSize: bar.label.fontSize, labelWeight: bar.label.fontWeight },
     { labelSize: 15, labelWeight: 500 },
@@ -384,9 +382,12 @@ test('the search overview keeps its strips, texts and free space at the end', as
       },
     );
     expect(p.title.lineClamp, `${s.section} title lines`).toBe(s.lines);
-    expect([p.seeAll.color, p.second.color], `${s.section}: grey texts`).toEqual([GREY, GREY]);
+    expect([p.seeAll.color, p.second.color], `${s.section}: grey texts`).toEqual([
+      COLOURS.grey,
+      COLOURS.grey,
+    ]);
     expect(p.second.oneLineCut, `${s.section} second text on one line`).toBe(true);
-    if (s.section === 'celebs') expect(p.picture.borderRadius).toBe('10px');
+    if (s.section === 'celebs') expect(p.picture.borderRadius).toBe(10);
   }
 
   // 80 of free space below the people strip once scrolled to the end.

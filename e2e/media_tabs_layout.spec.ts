@@ -3,9 +3,10 @@
 // and rows, the section headers, and the column's padding in each presentation.
 import type { Page } from '@playwright/test';
 import { addFault, expect, test, type PlatformName } from './helpers/app';
-import { boxOf, expectNear, textLooks } from './helpers/layout';
+import { lookOf, expectNear, looksOf } from './helpers/layout';
 import { MOVIES_TAB, tabSection, TV_SHOWS_TAB, type MediaTab } from './helpers/media_tabs';
 import { standInJson } from './helpers/stand_in';
+import { COLOURS } from './helpers/colours';
 
 interface Strip {
   readonly category: string;
@@ -37,8 +38,7 @@ interface TabFigures {
   }[];
 }
 
-const GREY = 'rgb(158, 158, 158)';
-const TEXT: Readonly<Record<PlatformName, string>> = { android: 'rgb(255, 255, 255)', ios: 'rgb(0, 0, 0)' };
+const TEXT: Readonly<Record<PlatformName, string>> = { android: COLOURS.white, ios: COLOURS.black };
 
 const backdrops = { height: 170, picture: [209, 122], titleSize: 15, titleLines: 1, genreSize: 12 } as const;
 const posters = { height: 200, picture: [99, 139], titleSize: 12, titleLines: 2, genreSize: 11 } as const;
@@ -104,7 +104,7 @@ for (const figures of TABS) {
       for (const strip of figures.strips) {
         const section = tabSection(page, tab, strip.category);
         const what = `${tab.label} ${strip.category}`;
-        const list = await boxOf(section.locator(':scope > :nth-child(2)'));
+        const list = await lookOf(section.locator(':scope > :nth-child(2)'));
         expectNear(list.height, strip.height, `${what} strip height`);
         const cards = await section
           .locator(':scope > :nth-child(2) > *')
@@ -114,39 +114,39 @@ for (const figures of TABS) {
         expectNear(cards[1].left - cards[0].right, 20, `${what} gap between cards`);
 
         const card = section.locator(':scope > :nth-child(2) > *').first();
-        const picture = await boxOf(card.locator('img').locator('..'));
+        const picture = await lookOf(card.locator('img').locator('..'));
         expectNear(picture.width, strip.picture[0], `${what} picture width`);
         expectNear(picture.height, strip.picture[1], `${what} picture height`);
-        const [title, genre] = await textLooks(card.locator('p'));
-        expect(title.size, `${what} title size`).toBe(strip.titleSize);
-        expect(title.weight, `${what} title weight`).toBe('500');
-        expect(title.colour, `${what} title colour`).toBe(TEXT[platform]);
-        expect(genre.size, `${what} genre size`).toBe(strip.genreSize);
-        expect(genre.colour, `${what} genre colour`).toBe(figures.rowGrey ? GREY : TEXT[platform]);
+        const [title, genre] = await looksOf(card.locator('p'));
+        expect(title.fontSize, `${what} title size`).toBe(strip.titleSize);
+        expect(title.fontWeight, `${what} title weight`).toBe(500);
+        expect(title.color, `${what} title colour`).toBe(TEXT[platform]);
+        expect(genre.fontSize, `${what} genre size`).toBe(strip.genreSize);
+        expect(genre.color, `${what} genre colour`).toBe(figures.rowGrey ? COLOURS.grey : TEXT[platform]);
         if (figures.cardGaps !== undefined) {
-          expectNear(title.box.top - picture.bottom, figures.cardGaps[0], `${what} name below the picture`);
-          expectNear(genre.box.top - title.box.bottom, figures.cardGaps[1], `${what} genre below the name`);
+          expectNear(title.top - picture.bottom, figures.cardGaps[0], `${what} name below the picture`);
+          expectNear(genre.top - title.bottom, figures.cardGaps[1], `${what} genre below the name`);
         }
       }
 
       for (const [category, top] of Object.entries(figures.dividers)) {
         const section = tabSection(page, tab, category);
         const header = section.locator(':scope > :first-child');
-        const headerBox = await boxOf(header);
+        const headerBox = await lookOf(header);
         expectNear(headerBox.left, 12, `${category} header's left edge`);
         expectNear(headerBox.height, 44, `${category} header height (the button's tap size)`);
-        const title = (await textLooks(header.locator('h2')))[0];
-        expect([title.size, title.weight], `${category} header title`).toEqual([17, '500']);
-        const seeAll = (await textLooks(header.getByText('查看更多')))[0];
-        expect(seeAll.size, `${category} "查看更多" size`).toBe(12);
+        const title = (await looksOf(header.locator('h2')))[0];
+        expect([title.fontSize, title.fontWeight], `${category} header title`).toEqual([17, 500]);
+        const seeAll = (await looksOf(header.getByText('查看更多')))[0];
+        expect(seeAll.fontSize, `${category} "查看更多" size`).toBe(12);
 
         const divider = section.locator(':scope > :nth-child(3)');
         if (top === null) {
           await expect(divider, `${category} has no divider`).toHaveCount(0);
           continue;
         }
-        const line = await boxOf(divider);
-        const body = await boxOf(section.locator(':scope > :nth-child(2)'));
+        const line = await lookOf(divider);
+        const body = await lookOf(section.locator(':scope > :nth-child(2)'));
         expectNear(line.top - body.bottom, top, `${category} divider's top margin`);
         expectNear(line.left, 12, `${category} divider's left margin`);
         expect(line.height, `${category} divider height`).toBeCloseTo(0.8, 1);
@@ -158,7 +158,7 @@ for (const figures of TABS) {
       const block = tabSection(page, tab, 'TopRated').locator(':scope > :nth-child(2)');
       await block.scrollIntoViewIfNeeded();
       await expect(block.locator('button')).toHaveCount(12);
-      const blockBox = await boxOf(block);
+      const blockBox = await lookOf(block);
       expectNear(blockBox.height, 200, 'block height');
       const columns = await block
         .locator(':scope > *')
@@ -169,32 +169,32 @@ for (const figures of TABS) {
       expectNear(columns[1].left - columns[0].right, figures.columnGap, 'between the columns');
 
       const row = block.locator('button').first();
-      const rowBox = await boxOf(row);
+      const rowBox = await lookOf(row);
       expectNear(rowBox.height, 50, 'row height');
-      const picture = await boxOf(row.locator('img').locator('..'));
+      const picture = await lookOf(row.locator('img').locator('..'));
       expectNear(picture.width, 40, 'row picture width');
       expectNear(picture.height, 40, 'row picture height');
-      const [title, genre] = await textLooks(row.locator('span span'));
-      expectNear(title.box.width, 200, 'row title width');
-      expect([title.size, title.weight]).toEqual([13, '500']);
-      expectNear(genre.box.width, 190, 'row genre width');
-      expect(genre.size).toBe(11);
-      expect(genre.colour).toBe(figures.rowGrey ? GREY : TEXT[platform]);
+      const [title, genre] = await looksOf(row.locator('span span'));
+      expectNear(title.width, 200, 'row title width');
+      expect([title.fontSize, title.fontWeight]).toEqual([13, 500]);
+      expectNear(genre.width, 190, 'row genre width');
+      expect(genre.fontSize).toBe(11);
+      expect(genre.color).toBe(figures.rowGrey ? COLOURS.grey : TEXT[platform]);
       // The font's own line height: no glyph is cut at the foot of its line.
-      for (const text of [title, genre]) expect(text.box.height).toBeGreaterThan(text.size * 1.1);
+      for (const text of [title, genre]) expect(text.height).toBeGreaterThan(text.fontSize * 1.1);
       const chevron = row.locator('svg');
-      const chevronBox = await boxOf(chevron);
+      const chevronBox = await lookOf(chevron);
       expectNear(chevronBox.width, 18, 'chevron size');
       expectNear(rowBox.right - chevronBox.right, 0, 'chevron at the row end');
       const colour = await chevron.evaluate((el) => getComputedStyle(el).color);
-      expect(colour, 'chevron colour').toBe(figures.rowGrey ? GREY : TEXT[platform]);
+      expect(colour, 'chevron colour').toBe(figures.rowGrey ? COLOURS.grey : TEXT[platform]);
     });
 
     test('its column is padded at the top and bottom', async ({ page, platform }) => {
       await tab.open(page, platform);
       const first = page.locator(`section[${tab.categoryAttribute}]`).first();
       const column = first.locator('..');
-      const [columnBox, firstBox] = [await boxOf(column), await boxOf(first)];
+      const [columnBox, firstBox] = [await lookOf(column), await lookOf(first)];
       expectNear(firstBox.top - columnBox.top, PADDING[platform][0], 'top padding');
       await column.evaluate(async (el) => {
         const content = el.closest('ion-content');
@@ -205,8 +205,8 @@ for (const figures of TABS) {
       const last = tabSection(page, tab, figures.strips[figures.strips.length - 1].category);
       await expect
         .poll(async () => {
-          const bar = await boxOf(page.locator('ion-tab-bar'));
-          return Math.round(bar.top - (await boxOf(last)).bottom);
+          const bar = await lookOf(page.locator('ion-tab-bar'));
+          return Math.round(bar.top - (await lookOf(last)).bottom);
         })
         .toBe(PADDING[platform][1]);
     });
@@ -235,9 +235,9 @@ for (const figures of TABS) {
         const lines = figures.strips.find((s) => s.category === category)?.titleLines ?? 0;
         const titles = tabSection(page, tab, category).locator('p:first-of-type');
         await expect(titles.first()).toHaveText(long);
-        const [cut, , short] = await textLooks(titles);
+        const [cut, , short] = await looksOf(titles);
         expect(cut.cut, `${category}: the long name is cut`).toBe(true);
-        expect(Math.round(cut.box.height / short.box.height), `${category} lines`).toBe(lines);
+        expect(Math.round(cut.height / short.height), `${category} lines`).toBe(lines);
         if (lines < 2) continue;
         // The second word starts the second line, whole.
         const second = await titles.nth(1).evaluate((el, word) => {
@@ -253,7 +253,7 @@ for (const figures of TABS) {
         }, words[1]);
         expectNear(second.left, 0, `${category}: "${words[1]}" at the line's start`);
         expect(second.below, `${category}: "${words[1]}" on the second line`).toBeGreaterThan(
-          short.box.height / 2,
+          short.height / 2,
         );
       }
     });

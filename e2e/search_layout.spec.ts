@@ -13,10 +13,10 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
-import { expectPx, lookOf, looksOf } from './helpers/layout';
+import { expectNear, lookOf, looksOf } from './helpers/layout';
+import { COLOURS } from './helpers/colours';
 
 const WINDOW_CENTRE = 390 / 2;
-const CANCEL_BLUE = 'rgb(33, 150, 243)';
 
 /** The search tab's own bar: the one that holds the iOS field, or the Material title. */
 function tabBar(page: Page, platform: PlatformName): Locator {
@@ -39,26 +39,26 @@ test('the idle tab: its bar, then "热门搜索" and eight titles centred right 
 }) => {
   await openSearchTab(page, platform);
   const bar = await lookOf(tabBar(page, platform));
-  expectPx(bar.height, BAR_HEIGHT[platform], 'bar height');
+  expectNear(bar.height, BAR_HEIGHT[platform], 'bar height');
 
   const list = await lookOf(page.locator('[data-trending]'));
-  expectPx(list.top, bar.bottom, 'trending list top');
+  expectNear(list.top, bar.bottom, 'trending list top');
   const heading = await lookOf(page.locator('[data-trending] h2'));
   expect(heading.fontSize).toBe(24);
-  expectPx((heading.left + heading.right) / 2, WINDOW_CENTRE, 'heading centre');
+  expectNear((heading.left + heading.right) / 2, WINDOW_CENTRE, 'heading centre');
   const titles = await looksOf(page.locator('[data-trending] button'));
   expect(titles).toHaveLength(8);
   expect(titles[0].top).toBeGreaterThanOrEqual(heading.bottom);
   for (const title of titles) {
     expect(title.fontSize).toBe(16);
-    expectPx(title.height, 44, 'title height');
-    expectPx((title.left + title.right) / 2, WINDOW_CENTRE, 'title centre');
+    expectNear(title.height, 44, 'title height');
+    expectNear((title.left + title.right) / 2, WINDOW_CENTRE, 'title centre');
   }
 
   if (platform === 'android') {
     const icon = await lookOf(tabBar(page, platform).locator('ion-buttons[slot="end"] ion-icon'));
-    expectPx(icon.width, 24, 'search icon width');
-    expectPx(icon.height, 24, 'search icon height');
+    expectNear(icon.width, 24, 'search icon width');
+    expectNear(icon.height, 24, 'search icon height');
   } else {
     // Collapsed: the grey box takes the whole width, "取消" has none.
     const box = await lookOf(page.locator('[data-search-bar] form'));
@@ -81,10 +81,10 @@ test('iOS: the expanded field shows "取消" 60 wide, and suggestions and result
   await expect.poll(async () => (await lookOf(cancelBox)).width).toBe(60);
   const cancel = await lookOf(cancelBox.getByRole('button', { name: '取消' }));
   expect(cancel.fontSize).toBe(16);
-  expect(cancel.color).toBe(CANCEL_BLUE);
+  expect(cancel.color).toBe(COLOURS.blue);
   const box = await lookOf(page.locator('[data-search-bar] form'));
   const clear = await lookOf(page.getByRole('button', { name: '清除' }));
-  expectPx(clear.width, 20, 'clear button width');
+  expectNear(clear.width, 20, 'clear button width');
   expect(clear.right).toBeLessThanOrEqual(box.right);
   expect(clear.left).toBeGreaterThan((box.left + box.right) / 2);
   expect(box.right).toBeLessThanOrEqual(cancel.left + 0.5);
@@ -93,7 +93,7 @@ test('iOS: the expanded field shows "取消" 60 wide, and suggestions and result
   await page.keyboard.type('王');
   const rows = page.locator('[data-suggestions] li');
   await expectOnScreen(rows.first());
-  expectPx((await lookOf(page.locator('[data-suggestions]'))).top, bar.bottom, 'suggestions top');
+  expectNear((await lookOf(page.locator('[data-suggestions]'))).top, bar.bottom, 'suggestions top');
   // At least 18 rows: more than the page holds. Scrolled to its end, the last clears the tab bar.
   await page.locator('[data-suggestions]').evaluate(async (list) => {
     const content = list.closest('ion-content');
@@ -106,8 +106,8 @@ test('iOS: the expanded field shows "取消" 60 wide, and suggestions and result
   await page.keyboard.press('Enter');
   const results = page.locator('[data-search-details]');
   await expectOnScreen(results.locator('ion-segment'));
-  expectPx((await lookOf(results)).top, bar.bottom, 'results top');
-  expectPx(bar.bottom - bar.top, 44, 'bar height with results');
+  expectNear((await lookOf(results)).top, bar.bottom, 'results top');
+  expectNear(bar.bottom - bar.top, 44, 'bar height with results');
 });
 
 test('Material: the search page has 24-point icons and its hint centred at 16 in normal weight', async ({
@@ -129,8 +129,8 @@ test('Material: the search page has 24-point icons and its hint centred at 16 in
     ['leading icon', leading],
     ['clear icon', clear],
   ] as const) {
-    expectPx(icon.width, 24, `${name} width`);
-    expectPx(icon.height, 24, `${name} height`);
+    expectNear(icon.width, 24, `${name} width`);
+    expectNear(icon.height, 24, `${name} height`);
   }
   const text = await lookOf(hint);
   expect(text.fontSize).toBe(16);
@@ -141,5 +141,5 @@ test('Material: the search page has 24-point icons and its hint centred at 16 in
     const r = range.getBoundingClientRect();
     return { centre: (r.left + r.right) / 2 };
   });
-  expectPx(words.centre, WINDOW_CENTRE, 'hint centre');
+  expectNear(words.centre, WINDOW_CENTRE, 'hint centre');
 });

@@ -10,16 +10,12 @@ import {
   withLongSeasonOne,
   type ShowReply,
 } from './helpers/seasons';
+import { COLOURS } from './helpers/colours';
 
 // A stand-in show whose first season has an overview and twelve episodes.
 const SHOW = { id: 7448, name: '骑士之信号档案' };
 const LONG_EPISODE = '一个名字非常非常非常非常非常非常非常非常非常非常非常非常长的剧集，要三行才写得完';
 const LONG_SEASON = 'Saga of the Gypsy King, Part Eighty-Eight and Beyond';
-
-const GREY = 'rgb(158, 158, 158)';
-const LIGHT_GREY = 'rgb(189, 189, 189)';
-const BLUE = 'rgb(33, 150, 243)';
-const DARK_GREY = 'rgb(33, 33, 33)';
 
 /** What each star strip is drawn with. */
 const STRIPS = [
@@ -136,11 +132,11 @@ test('the season header stacks its names, date and star strip beside the poster,
       overviewWeight: 500,
     },
   );
-  expect([p.season.colour, p.date.colour, p.overview.colour, p.divider.background]).toEqual([
-    GREY,
-    GREY,
-    GREY,
-    DARK_GREY,
+  expect([p.season.color, p.date.color, p.overview.color, p.divider.background]).toEqual([
+    COLOURS.grey,
+    COLOURS.grey,
+    COLOURS.grey,
+    COLOURS.grey900,
   ]);
 });
 
@@ -216,7 +212,7 @@ test('an episode block holds its still, a two-line title, its date with stars an
     },
   );
   expect(p.name.cut, 'the long title ends in an ellipsis').toBe(true);
-  expect([p.date.colour, p.overview.colour]).toEqual([LIGHT_GREY, GREY]);
+  expect([p.date.color, p.overview.color]).toEqual([COLOURS.grey400, COLOURS.grey]);
 
   for (const strip of STRIPS) {
     const box = content.locator(`[data-rating="${strip.category}"]`).first();
@@ -248,7 +244,7 @@ test('an episode block holds its still, a two-line title, its date with stars an
         countWeight: 700,
       },
     );
-    expect([s.first.colour, s.count.colour], strip.category).toEqual([BLUE, BLUE]);
+    expect([s.first.color, s.count.color], strip.category).toEqual([COLOURS.blue, COLOURS.blue]);
   }
 });
 
@@ -317,7 +313,7 @@ test('the all-seasons rows keep their poster, one-line name and chevron, 20 apar
     },
   );
   expect(p.name.cut, 'the long name ends in an ellipsis').toBe(true);
-  expect(p.chevron.colour).toBe(GREY);
+  expect(p.chevron.color).toBe(COLOURS.grey);
   const rows = await list.locator(':scope > li').count();
   expect(await list.locator('[role="separator"]').count()).toBe(rows - 1);
 });

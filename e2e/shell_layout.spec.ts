@@ -3,7 +3,8 @@
 // tab's body below its bar.
 import type { Page } from '@playwright/test';
 import { addFault, expect, expectOnScreen, openApp, test, type PlatformName } from './helpers/app';
-import { boxOf, expectNear, textLooks } from './helpers/layout';
+import { lookOf, expectNear, looksOf } from './helpers/layout';
+import { COLOURS } from './helpers/colours';
 
 interface BarLook {
   readonly height: number;
@@ -13,13 +14,12 @@ interface BarLook {
 }
 
 const BAR: Readonly<Record<PlatformName, BarLook>> = {
-  android: { height: 56, labelSize: 12, background: 'rgb(0, 0, 0)', selected: 'rgb(33, 150, 243)' },
+  android: { height: 56, labelSize: 12, background: COLOURS.black, selected: COLOURS.blue },
   ios: { height: 50, labelSize: 10, background: 'rgba(255, 255, 255, 0.7)', selected: 'rgb(68, 138, 255)' },
 };
 
 /** The three font glyphs at 26, the search and account icons at their default 24. */
 const ICON_SIZES = [26, 26, 26, 24, 24];
-const GREY = 'rgb(158, 158, 158)';
 
 test('the bottom bar draws each icon whole at its size above its label', async ({ page, platform }) => {
   await openApp(page, platform, { animations: false });
@@ -52,7 +52,7 @@ test('the bottom bar draws each icon whole at its size above its label', async (
     expect(item.icon.bottom, `icon ${i} above its label`).toBeLessThanOrEqual(item.label.top + 0.5);
     expect(item.label.bottom, `label ${i} inside the bar`).toBeLessThanOrEqual(item.button.bottom + 0.5);
     expect(item.labelSize, `label ${i} size`).toBe(look.labelSize);
-    expect(item.colour, `item ${i} colour`).toBe(i === 0 ? look.selected : GREY);
+    expect(item.colour, `item ${i} colour`).toBe(i === 0 ? look.selected : COLOURS.grey);
   });
 });
 
@@ -86,7 +86,7 @@ async function bodyMiddle(page: Page): Promise<number> {
   const headers = await tab
     .locator('ion-header')
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom));
-  const bar = await boxOf(page.locator('ion-tab-bar'));
+  const bar = await lookOf(page.locator('ion-tab-bar'));
   return (Math.max(...headers) + bar.top) / 2;
 }
 
@@ -95,7 +95,7 @@ test('the spinner sits in the middle of the body below the bar', async ({ page, 
   await openApp(page, platform, { animations: false });
   const spinner = page.locator('ion-tab').first().locator('ion-spinner');
   await expectOnScreen(spinner);
-  const box = await boxOf(spinner);
+  const box = await lookOf(spinner);
   expectNear(box.top + box.height / 2, await bodyMiddle(page), 'spinner centre');
   expectNear(box.left + box.width / 2, 195, 'spinner centre across');
   if (platform === 'android') {
@@ -116,15 +116,15 @@ test('the error panel centres its text with the retry button right under it', as
   const text = page.getByText('Check your internet connection !');
   await expectOnScreen(text);
   const retry = page.locator('ion-tab').first().locator('ion-button', { hasText: 'Tap to Retry' });
-  const [textLook] = await textLooks(text);
-  const [labelLook] = await textLooks(retry);
-  const button = await boxOf(retry);
-  expect(textLook.size).toBe(18);
-  expect([labelLook.size, labelLook.weight]).toEqual([16, '500']);
+  const [textLook] = await looksOf(text);
+  const [labelLook] = await looksOf(retry);
+  const button = await lookOf(retry);
+  expect(textLook.fontSize).toBe(18);
+  expect([labelLook.fontSize, labelLook.fontWeight]).toEqual([16, 500]);
   // Nothing between them but the button's own 4 of margin.
-  expectNear(button.top - textLook.box.bottom, 4, 'text to button');
+  expectNear(button.top - textLook.bottom, 4, 'text to button');
   const margin = await retry.evaluate((el) => parseFloat(getComputedStyle(el).marginBottom));
-  expectNear((textLook.box.top + button.bottom + margin) / 2, await bodyMiddle(page), 'panel centre');
+  expectNear((textLook.top + button.bottom + margin) / 2, await bodyMiddle(page), 'panel centre');
   if (platform === 'ios') {
     expect(button.height).toBeGreaterThanOrEqual(44);
   } else {
@@ -132,6 +132,6 @@ test('the error panel centres its text with the retry button right under it', as
       const inner = el.shadowRoot?.querySelector('button') ?? el;
       return [getComputedStyle(inner).backgroundColor, getComputedStyle(inner).color];
     });
-    expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(33, 150, 243)']);
+    expect(colours).toEqual([COLOURS.black, COLOURS.blue]);
   }
 });

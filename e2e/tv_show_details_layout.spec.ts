@@ -7,6 +7,7 @@ import { seedSignedIn } from './helpers/account';
 import { openDetails, SHOW } from './helpers/details';
 import { expectFigures, measureParts } from './helpers/layout';
 import { withLongSeasonOne, type ShowReply } from './helpers/seasons';
+import { COLOURS } from './helpers/colours';
 
 // A Latin season name with descenders, too long for its 100-wide cell, and a title too long
 // for two lines of its 99-wide cell.
@@ -35,9 +36,6 @@ const HEADER: Readonly<
 
 /** The space under the content, above the page's foot. */
 const CONTENT_BOTTOM: Readonly<Record<PlatformName, number>> = { android: 10, ios: 30 };
-
-const GREY = 'rgb(158, 158, 158)';
-const LIGHT_GREY = 'rgb(189, 189, 189)';
 
 const header = 'header[data-details-section="header"]';
 const genres = `${header} h1 + div + div`;
@@ -128,7 +126,7 @@ test('the header stacks backdrop, band, poster and text column, and its chips fi
     expect(chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
     expect(chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);
   }
-  expect([p.chip.colour, p.overview.colour]).toEqual([GREY, GREY]);
+  expect([p.chip.color, p.overview.color]).toEqual([COLOURS.grey, COLOURS.grey]);
 });
 
 test('the seasons, cast and trailer strips keep their cells, gaps and texts', async ({ page, platform }) => {
@@ -247,8 +245,12 @@ test('the seasons, cast and trailer strips keep their cells, gaps and texts', as
     },
   );
   expect(p.seasonName.cut, 'the long season name ends in an ellipsis').toBe(true);
-  expect([p.seeAllText.colour, p.seeAllChevron.colour, p.castCharacter.colour]).toEqual([GREY, GREY, GREY]);
-  expect(p.badge.background).toBe(LIGHT_GREY);
+  expect([p.seeAllText.color, p.seeAllChevron.color, p.castCharacter.color]).toEqual([
+    COLOURS.grey,
+    COLOURS.grey,
+    COLOURS.grey,
+  ]);
+  expect(p.badge.background).toBe(COLOURS.grey400);
 });
 
 test('the recommended strip gives each title two lines and its genres one', async ({ page, platform }) => {
@@ -305,7 +307,7 @@ test('the recommended strip gives each title two lines and its genres one', asyn
     },
   );
   expect(p.title.cut, 'the long title ends in an ellipsis').toBe(true);
-  expect(p.genres.colour).toBe(GREY);
+  expect(p.genres.color).toBe(COLOURS.grey);
 });
 
 test('the facts stand in two columns centred as a pair under their heading', async ({ page, platform }) => {
@@ -350,7 +352,7 @@ test('the facts stand in two columns centred as a pair under their heading', asy
       valueWeight: 500,
     },
   );
-  expect([p.title.colour, p.value.colour]).toEqual([GREY, GREY]);
+  expect([p.title.color, p.value.color]).toEqual([COLOURS.grey, COLOURS.grey]);
 });
 
 test('while the account state loads, the bar buttons are drawn grey, not dimmed', async ({
@@ -377,5 +379,5 @@ test('while the account state loads, the bar buttons are drawn grey, not dimmed'
       }),
     );
   await expect(buttons.first()).toHaveAttribute('aria-disabled', 'true');
-  expect(await looks()).toEqual(Array(3).fill(`${GREY} at 1`));
+  expect(await looks()).toEqual(Array(3).fill(`${COLOURS.grey} at 1`));
 });
