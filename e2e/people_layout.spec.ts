@@ -12,6 +12,7 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
+import { COLOURS } from './helpers/colours';
 import { expectFigures } from './helpers/layout';
 import { expectLooks, installMeasures, type Looks } from './helpers/measure';
 import { pushMovieDetails } from './helpers/movie_details';
@@ -22,8 +23,8 @@ test.beforeEach(async ({ page }) => {
   await installMeasures(page);
 });
 
-const GREY = 'rgb(158, 158, 158)';
-const TEXT: Readonly<Record<PlatformName, string>> = { android: 'rgb(255, 255, 255)', ios: 'rgb(0, 0, 0)' };
+const GREY = COLOURS.grey;
+const TEXT: Readonly<Record<PlatformName, string>> = { android: COLOURS.white, ios: COLOURS.black };
 /** 12 % of the text colour. */
 const DIVIDER: Readonly<Record<PlatformName, string>> = {
   android: 'rgba(255, 255, 255, 0.12)',
