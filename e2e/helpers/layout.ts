@@ -26,7 +26,7 @@ export interface Drawing {
   readonly borderRadius: number;
   readonly paddingTop: number;
   readonly paddingLeft: number;
-  /** Lines of text shown, at the line height. */
+  /** Lines of its text shown: the rows its text stands in, above its box's foot. */
   readonly lines: number;
   /** Some of its text is hidden: it runs past a box that clips it (an ellipsis, a line clamp). */
   readonly cut: boolean;
@@ -60,6 +60,55 @@ function readLooks(elements: readonly Element[]): Look[] {
       lineHeight = probe.getBoundingClientRect().height || fontSize * 1.2;
       probe.remove();
     }
+    // The text's own boxes, not its elements': an icon in the text is no line of it.
+    const textBoxes: DOMRect[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      textBoxes.push(...range.getClientRects());
+    }
+    // A box whose middle is below the row before starts a row (mixed sizes share one); rows
+    // past the box's foot are hidden by a clip or a clamp.
+    let lines = 0;
+    let rowBottom = -Infinity;
+    for (const b of textBoxes
+      .filter((b) => b.width > 0 && b.top < r.bottom - 1)
+      .sort((a, b) => a.top - b.top)) {
+      if ((b.top + b.bottom) / 2 > rowBottom) lines += 1;
+      rowBottom = Math.max(rowBottom, b.bottom);
+    }
+    let cut =
+      el.scrollWidth > el.clientWidth + 0.5 ||
+      // Glyphs taller than a short line box overflow it a little: only a hidden line counts.
+      el.scrollHeight > el.clientHeight + lineHeight / 2;
+    if (!cut && s.webkitLineClamp !== 'none' && el.parentNode !== null) {
+      // A clamp may lay out no lines past it, which scrollHeight then misses: lay out a free
+      // copy beside it, of the same text width, and compare heights.
+      const free = el.cloneNode(true) as HTMLElement;
+      const width =
+        r.width -
+        parseFloat(s.paddingLeft) -
+        parseFloat(s.paddingRight) -
+        parseFloat(s.borderLeftWidth) -
+        parseFloat(s.borderRightWidth);
+      for (const [property, value] of Object.entries({
+        display: 'block',
+        '-webkit-line-clamp': 'none',
+        'line-clamp': 'none',
+        'box-sizing': 'content-box',
+        width: `${width}px`,
+        height: 'auto',
+        'min-height': '0',
+        'max-height': 'none',
+        position: 'absolute',
+        visibility: 'hidden',
+      }))
+        free.style.setProperty(property, value, 'important');
+      el.after(free);
+      cut = free.getBoundingClientRect().height > r.height + lineHeight / 2;
+      free.remove();
+    }
     return {
       left: r.left,
       top: r.top,
@@ -76,9 +125,8 @@ function readLooks(elements: readonly Element[]): Look[] {
       borderRadius: parseFloat(s.borderTopLeftRadius),
       paddingTop: parseFloat(s.paddingTop),
       paddingLeft: parseFloat(s.paddingLeft),
-      lines: Math.round(el.clientHeight / lineHeight),
-      // Glyphs taller than a short line box overflow it a little: only a hidden line counts.
-      cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + lineHeight / 2,
+      lines,
+      cut,
       oneLineCut: s.whiteSpace === 'nowrap' && s.textOverflow === 'ellipsis',
       lineClamp: s.webkitLineClamp,
     };
@@ -141,6 +189,16 @@ export async function measureParts<K extends string>(
     };
   });
   return parts;
+}
+
+/** The room a scroller keeps after its last child, at the end of what it scrolls. */
+export function endRoom(scroller: Locator): Promise<number> {
+  return scroller.evaluate((el) => {
+    const last = el.lastElementChild;
+    if (last === null) throw new Error('the scroller is empty');
+    const end = last.getBoundingClientRect().right - el.getBoundingClientRect().left + el.scrollLeft;
+    return el.scrollWidth - end;
+  });
 }
 
 /** Every figure of the table within a pixel (sub-pixel rounding) of the one measured. */
