@@ -5,7 +5,7 @@ import { addFault, expect, expectOnScreen, pageTitle, test, type PlatformName } 
 import { seedSignedIn } from './helpers/account';
 import { collectionContent, tapCollectionCard } from './helpers/collection';
 import { MOVIE, openDetails } from './helpers/details';
-import { expectFigures, measureParts, type Part } from './helpers/layout';
+import { endRoom, expectFigures, measureParts, type Part } from './helpers/layout';
 
 const COLLECTION = { id: 12957, name: '多伦多王国（系列）' };
 
@@ -187,13 +187,7 @@ test('the movie page: header layers, genre chips, collection card and strips', a
   ]);
   for (const { height } of seeAll) expect(height).toBeGreaterThanOrEqual(44);
   // The strip's last item keeps 10 at its right, after which the strip ends.
-  const lastItemMargin = await content.locator(recommended).evaluate((strip) => {
-    const last = strip.lastElementChild;
-    if (last === null) throw new Error('the strip has no items');
-    const end = last.getBoundingClientRect().right - strip.getBoundingClientRect().left + strip.scrollLeft;
-    return strip.scrollWidth - end;
-  });
-  expectFigures({ lastItemMargin }, { lastItemMargin: 10 });
+  expectFigures({ lastItemMargin: await endRoom(content.locator(recommended)) }, { lastItemMargin: 10 });
   // The chips stand inside their strip, not a pixel over it.
   expect(p.chip.y).toBeGreaterThanOrEqual(p.genres.y - 0.1);
   expect(p.chip.bottom).toBeLessThanOrEqual(p.genres.bottom + 0.1);

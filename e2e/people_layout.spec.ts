@@ -1,6 +1,6 @@
 // Where the parts of the people screens stand, in both presentations: the celebrities tab,
 // the person page, and the three credits lists (a movie's cast and crew, a person's movies
-// and TV shows), measured in the page against a table of figures per presentation.
+// and TV shows), measured against a table of figures per presentation.
 import type { Locator, Page } from '@playwright/test';
 import {
   editReply,
@@ -13,15 +13,10 @@ import {
   type PlatformName,
 } from './helpers/app';
 import { COLOURS } from './helpers/colours';
-import { expectFigures } from './helpers/layout';
-import { expectLooks, installMeasures, type Looks } from './helpers/measure';
+import { endRoom, expectFigures, lookOf, measureParts } from './helpers/layout';
 import { pushMovieDetails } from './helpers/movie_details';
 
 type Figures = Readonly<Record<string, number>>;
-
-test.beforeEach(async ({ page }) => {
-  await installMeasures(page);
-});
 
 const GREY = COLOURS.grey;
 const TEXT: Readonly<Record<PlatformName, string>> = { android: COLOURS.white, ios: COLOURS.black };
@@ -30,6 +25,11 @@ const DIVIDER: Readonly<Record<PlatformName, string>> = {
   android: 'rgba(255, 255, 255, 0.12)',
   ios: 'rgba(0, 0, 0, 0.12)',
 };
+
+/** The page that holds `part`; it spans the window, so its corner is the window's. */
+function screenOf(page: Page, part: Locator): Locator {
+  return page.locator('.ion-page', { has: part }).last();
+}
 
 /** The reply for whichever person is opened, changed by `edit` before the page reads it. */
 async function editPersonReply(page: Page, edit: (json: Record<string, unknown>) => void): Promise<void> {
@@ -99,80 +99,80 @@ test.describe('the celebrities tab', () => {
     chevronToColumnEnd: 0,
   };
 
+  const popular = 'section[data-celebrity-category="Popular"]';
+  const row = `${popular} [data-popular-row="0"]`;
+  const card = `${row} > :nth-child(1)`;
+  const block = 'section[data-celebrity-category="Trending"] div:has(> [data-trending-column])';
+  const trendingRow = '[data-trending-column="0"] > :nth-child(1)';
+  const trendingText = `${trendingRow} > :nth-child(2)`;
+
   test('lays out its header rows, photo cards and trending columns', async ({ page, platform }) => {
     await openCelebrities(page, platform);
-    const measured = await page.evaluate(() => {
-      const one = (selector: string, root: ParentNode = document): HTMLElement => {
-        const el = root.querySelector(selector);
-        if (!(el instanceof HTMLElement)) throw new Error(`no ${selector}`);
-        return el;
-      };
-      if (window.__measure === undefined) throw new Error('the measures are not installed');
-      const { box, px, lines } = window.__measure;
-      const popular = one('section[data-celebrity-category="Popular"]');
-      const trending = one('section[data-celebrity-category="Trending"]');
-      const column = popular.parentElement as HTMLElement;
-      const title = one('h2', popular);
-      const seeAll = title.nextElementSibling as HTMLElement;
-      const row = one('[data-popular-row="0"]', popular);
-      const cards = [...row.children];
-      const [photo, name, department] = [...cards[0].children];
-      const block = one('[data-trending-column="0"]', trending).parentElement as HTMLElement;
-      const columns = [...block.children];
-      const trendingRow = columns[0].children[0];
-      const [roundPhoto, text, chevron] = [...trendingRow.children];
-      return {
-        figures: {
-          columnTop: box(popular).top - box(column).top,
-          columnBottom: box(column).bottom - box(block).bottom,
-          headerLeft: box(title).left,
-          titleSize: px(title, 'font-size'),
-          titleWeight: px(title, 'font-weight'),
-          seeAllHeight: box(seeAll).height,
-          seeAllTextSize: px(seeAll.children[0], 'font-size'),
-          popularHeight: box(row).height,
-          cardLeft: box(cards[0]).left,
-          cardWidth: box(cards[0]).width,
-          cardGap: box(cards[1]).left - box(cards[0]).right,
-          popularEnd: row.scrollWidth - (box(cards[cards.length - 1]).right - box(row).left),
-          photoWidth: box(photo).width,
-          photoHeight: box(photo).height,
-          photoRadius: px(photo, 'border-top-left-radius'),
-          nameSize: px(name, 'font-size'),
-          nameWeight: px(name, 'font-weight'),
-          nameLines: lines(name),
-          departmentSize: px(department, 'font-size'),
-          departmentLines: lines(department),
-          dividerLeft: box(popular.lastElementChild as Element).left,
-          trendingHeight: box(block).height,
-          columnLeft: box(columns[0]).left,
-          columnWidth: box(columns[0]).width,
-          columnGap: box(columns[1]).left - box(columns[0]).right,
-          trendingEnd: block.scrollWidth - (box(columns[columns.length - 1]).right - box(block).left),
-          rowHeight: box(trendingRow).height,
-          roundPhoto: box(roundPhoto).width,
-          roundRadius: px(roundPhoto, 'border-top-left-radius'),
-          rowNameSize: px(text.children[0], 'font-size'),
-          rowNameWeight: px(text.children[0], 'font-weight'),
-          rowDepartmentSize: px(text.children[1], 'font-size'),
-          chevronSize: box(chevron).width,
-          chevronToColumnEnd: box(columns[0]).right - box(chevron).right,
-        },
-        looks: {
-          nameCut: getComputedStyle(name).textOverflow,
-          departmentColour: getComputedStyle(department).color,
-          rowDepartmentColour: getComputedStyle(text.children[1]).color,
-          photoBorder: getComputedStyle(photo).borderTopColor,
-        },
-      };
+    const screen = screenOf(page, page.locator(popular));
+    const p = await measureParts(screen, {
+      column: `div:has(> ${popular})`,
+      popular,
+      title: `${popular} h2`,
+      seeAll: `${popular} h2 + button`,
+      seeAllText: `${popular} h2 + button > :first-child`,
+      row,
+      card,
+      card2: `${row} > :nth-child(2)`,
+      photo: `${card} > :nth-child(1)`,
+      name: `${card} > :nth-child(2)`,
+      department: `${card} > :nth-child(3)`,
+      divider: `${popular} > :last-child`,
+      block,
+      column0: '[data-trending-column="0"]',
+      column1: '[data-trending-column="1"]',
+      trendingRow,
+      roundPhoto: `${trendingRow} > :nth-child(1)`,
+      rowName: `${trendingText} > :nth-child(1)`,
+      rowDepartment: `${trendingText} > :nth-child(2)`,
+      chevron: `${trendingRow} > :nth-child(3)`,
     });
-    expectFigures(measured.figures, { ...SHARED, ...EXPECTED[platform] });
-    expectLooks(measured.looks, {
-      nameCut: 'ellipsis',
-      departmentColour: GREY,
-      rowDepartmentColour: GREY,
-      photoBorder: GREY,
-    });
+    expectFigures(
+      {
+        columnTop: p.popular.y - p.column.y,
+        columnBottom: p.column.bottom - p.block.bottom,
+        headerLeft: p.title.x,
+        titleSize: p.title.fontSize,
+        titleWeight: p.title.fontWeight,
+        seeAllHeight: p.seeAll.height,
+        seeAllTextSize: p.seeAllText.fontSize,
+        popularHeight: p.row.height,
+        cardLeft: p.card.x,
+        cardWidth: p.card.width,
+        cardGap: p.card2.x - p.card.right,
+        popularEnd: await endRoom(screen.locator(row)),
+        photoWidth: p.photo.width,
+        photoHeight: p.photo.height,
+        photoRadius: p.photo.borderRadius,
+        nameSize: p.name.fontSize,
+        nameWeight: p.name.fontWeight,
+        nameLines: p.name.lines,
+        departmentSize: p.department.fontSize,
+        departmentLines: p.department.lines,
+        dividerLeft: p.divider.x,
+        trendingHeight: p.block.height,
+        columnLeft: p.column0.x,
+        columnWidth: p.column0.width,
+        columnGap: p.column1.x - p.column0.right,
+        trendingEnd: await endRoom(screen.locator(block)),
+        rowHeight: p.trendingRow.height,
+        roundPhoto: p.roundPhoto.width,
+        roundRadius: p.roundPhoto.borderRadius,
+        rowNameSize: p.rowName.fontSize,
+        rowNameWeight: p.rowName.fontWeight,
+        rowDepartmentSize: p.rowDepartment.fontSize,
+        chevronSize: p.chevron.width,
+        chevronToColumnEnd: p.column0.right - p.chevron.right,
+      },
+      { ...SHARED, ...EXPECTED[platform] },
+    );
+    expect(p.name.oneLineCut, 'the card name is cut with an ellipsis').toBe(true);
+    expect([p.department.color, p.rowDepartment.color]).toEqual([GREY, GREY]);
+    await expect(screen.locator(`${card} > :nth-child(1)`)).toHaveCSS('border-top-color', GREY);
   });
 });
 
@@ -220,83 +220,89 @@ test.describe('the person page', () => {
   // Five lines' worth at 16 in 220.
   const LONG_PLACE = '一个很长很长的出生地名字，长到三行也写不完。'.repeat(3);
 
+  const header = '[data-celeb-id] > :nth-child(1)';
+  const place = '[data-fact="出生地"]';
+  const biography = '[data-biography]';
+  const section = 'section[data-credits="movies"]';
+  const strip = `${section} > :nth-child(3)`;
+  const item = `${strip} > :nth-child(1)`;
+
   test('places the photo, the facts, the biography and the credit strips', async ({ page, platform }) => {
     await editPersonReply(page, (json) => {
       json.place_of_birth = LONG_PLACE;
       json.biography = '生于一个小城。';
     });
     const content = await openFirstPerson(page, platform);
-    await expect(content.locator('section[data-credits="movies"] button[aria-label]').first()).toBeVisible();
-    const measured = await content.evaluate((root) => {
-      const one = (selector: string, from: ParentNode = root): HTMLElement => {
-        const el = from.querySelector(selector);
-        if (!(el instanceof HTMLElement)) throw new Error(`no ${selector}`);
-        return el;
-      };
-      if (window.__measure === undefined) throw new Error('the measures are not installed');
-      const { box, px, lines, cut } = window.__measure;
-      const bar = root.closest('.ion-page')?.querySelector('ion-header ion-toolbar');
-      if (bar === null || bar === undefined) throw new Error('the page has no bar');
-      const header = root.children[0];
-      const photo = header.children[0];
-      const name = one('[data-celeb-name]');
-      const place = one('[data-fact="出生地"]');
-      const previous = place.previousElementSibling as Element;
-      const [caption, value] = [...place.children];
-      const biography = one('[data-biography]');
-      const [bioDivider, bioTitle, bioText] = [...biography.children];
-      const section = one('section[data-credits="movies"]');
-      const [divider, textRow, strip] = [...section.children];
-      const items = [...strip.children];
-      const [poster, itemTitle, genres] = [...items[0].children];
-      const last = root.lastElementChild as Element;
-      return {
-        figures: {
-          belowBar: box(header).top - box(bar).bottom,
-          bottom: box(root).bottom - box(last).bottom,
-          photoLeft: box(photo).left,
-          photoWidth: box(photo).width,
-          photoHeight: box(photo).height,
-          photoRadius: px(photo, 'border-top-left-radius'),
-          nameFromPhoto: box(name).left - box(photo).right,
-          nameBelowPhotoTop: box(name).top - box(photo).top,
-          nameSize: px(name, 'font-size'),
-          nameWeight: px(name, 'font-weight'),
-          captionSize: px(caption, 'font-size'),
-          valueSize: px(value, 'font-size'),
-          valueWidth: box(value).width,
-          longValueLines: lines(value),
-          factGap: box(place).top - box(previous).bottom,
-          biographyDividerGap: box(bioDivider).top - box(header).bottom,
-          biographyDividerLeft: box(bioDivider).left,
-          biographyTitleSize: px(bioTitle, 'font-size'),
-          biographyTitleWeight: px(bioTitle, 'font-weight'),
-          biographyTextSize: px(bioText, 'font-size'),
-          biographyTextLeft: box(bioText).left,
-          biographyTextRight: innerWidth - box(bioText).right,
-          sectionDividerGap: box(divider).top - box(biography).bottom,
-          sectionTitleSize: px(one('h2', textRow), 'font-size'),
-          stripHeight: box(strip).height,
-          itemLeft: box(items[0]).left,
-          itemWidth: box(items[0]).width,
-          itemGap: box(items[1]).left - box(items[0]).right,
-          stripEnd: strip.scrollWidth - (box(items[items.length - 1]).right - box(strip).left),
-          posterWidth: box(poster).width,
-          posterHeight: box(poster).height,
-          itemTitleSize: px(itemTitle, 'font-size'),
-          itemTitleWeight: px(itemTitle, 'font-weight'),
-          itemTitleLines: lines(itemTitle),
-          genreSize: px(genres, 'font-size'),
-          genreWeight: px(genres, 'font-weight'),
-        },
-        looks: {
-          valueCut: cut(value as HTMLElement) ? 'cut' : 'whole',
-          genreColour: getComputedStyle(genres).color,
-        },
-      };
+    await expect(content.locator(`${section} button[aria-label]`).first()).toBeVisible();
+    const screen = screenOf(page, content);
+    const p = await measureParts(screen, {
+      screen: ':scope',
+      bar: 'ion-header ion-toolbar',
+      content: '[data-celeb-id]',
+      header,
+      photo: `${header} > :nth-child(1)`,
+      name: '[data-celeb-name]',
+      previous: `:has(+ ${place})`,
+      place,
+      caption: `${place} > :nth-child(1)`,
+      value: `${place} > :nth-child(2)`,
+      biography,
+      bioDivider: `${biography} > :nth-child(1)`,
+      bioTitle: `${biography} > :nth-child(2)`,
+      bioText: `${biography} > :nth-child(3)`,
+      divider: `${section} > :nth-child(1)`,
+      sectionTitle: `${section} > :nth-child(2) h2`,
+      strip,
+      item,
+      item2: `${strip} > :nth-child(2)`,
+      poster: `${item} > :nth-child(1)`,
+      itemTitle: `${item} > :nth-child(2)`,
+      genres: `${item} > :nth-child(3)`,
+      last: '[data-celeb-id] > :last-child',
     });
-    expectFigures(measured.figures, { ...SHARED, ...EXPECTED[platform] });
-    expectLooks(measured.looks, { valueCut: 'cut', genreColour: GREY });
+    expectFigures(
+      {
+        belowBar: p.header.y - p.bar.bottom,
+        bottom: p.content.bottom - p.last.bottom,
+        photoLeft: p.photo.x,
+        photoWidth: p.photo.width,
+        photoHeight: p.photo.height,
+        photoRadius: p.photo.borderRadius,
+        nameFromPhoto: p.name.x - p.photo.right,
+        nameBelowPhotoTop: p.name.y - p.photo.y,
+        nameSize: p.name.fontSize,
+        nameWeight: p.name.fontWeight,
+        captionSize: p.caption.fontSize,
+        valueSize: p.value.fontSize,
+        valueWidth: p.value.width,
+        longValueLines: p.value.lines,
+        factGap: p.place.y - p.previous.bottom,
+        biographyDividerGap: p.bioDivider.y - p.header.bottom,
+        biographyDividerLeft: p.bioDivider.x,
+        biographyTitleSize: p.bioTitle.fontSize,
+        biographyTitleWeight: p.bioTitle.fontWeight,
+        biographyTextSize: p.bioText.fontSize,
+        biographyTextLeft: p.bioText.x,
+        biographyTextRight: p.screen.width - p.bioText.right,
+        sectionDividerGap: p.divider.y - p.biography.bottom,
+        sectionTitleSize: p.sectionTitle.fontSize,
+        stripHeight: p.strip.height,
+        itemLeft: p.item.x,
+        itemWidth: p.item.width,
+        itemGap: p.item2.x - p.item.right,
+        stripEnd: await endRoom(screen.locator(strip)),
+        posterWidth: p.poster.width,
+        posterHeight: p.poster.height,
+        itemTitleSize: p.itemTitle.fontSize,
+        itemTitleWeight: p.itemTitle.fontWeight,
+        itemTitleLines: p.itemTitle.lines,
+        genreSize: p.genres.fontSize,
+        genreWeight: p.genres.fontWeight,
+      },
+      { ...SHARED, ...EXPECTED[platform] },
+    );
+    expect(p.value.cut, 'the long place of birth is cut').toBe(true);
+    expect(p.genres.color).toBe(GREY);
   });
 
   // Without a path, a round box padded 10 round a 70 icon; with an empty one, the photo's
@@ -315,26 +321,30 @@ test.describe('the person page', () => {
       const content = await openFirstPerson(page, platform);
       const box = content.locator(`[data-person-icon="${icon}"]`);
       await expectOnScreen(box);
-      const measured = await box.evaluate((el) => {
-        const b = el.getBoundingClientRect();
-        const glyph = el.querySelector('ion-icon');
-        if (glyph === null) throw new Error('no icon');
-        return {
-          figures: {
-            left: b.left,
-            width: b.width,
-            height: b.height,
-            radius: parseFloat(getComputedStyle(el).borderTopLeftRadius),
-            icon: glyph.getBoundingClientRect().width,
-          },
-          colour: getComputedStyle(glyph).color,
-        };
-      });
-      expectFigures(measured.figures, { left: 12, width, height, radius, icon: iconSize });
-      expect(measured.colour).toBe(GREY);
+      const [frame, glyph] = [await lookOf(box), await lookOf(box.locator('ion-icon'))];
+      expectFigures(
+        {
+          left: frame.left,
+          width: frame.width,
+          height: frame.height,
+          radius: frame.borderRadius,
+          icon: glyph.width,
+        },
+        { left: 12, width, height, radius, icon: iconSize },
+      );
+      expect(glyph.color).toBe(GREY);
     });
   }
 });
+
+/** How a credits row is drawn, where the table gives a value. */
+type RowLooks = Readonly<{
+  subtitleColour: string;
+  subtitleCut?: boolean;
+  pictureBorder?: number;
+  starColour?: string;
+  countColour?: string;
+}>;
 
 interface CreditsScreen {
   readonly name: string;
@@ -342,8 +352,10 @@ interface CreditsScreen {
   open(page: Page, platform: PlatformName): Promise<void>;
   /** The page whose rows are measured. */
   readonly segment: 'Cast' | 'Crew';
+  /** Its rows show a title's stars and vote count. */
+  readonly rated: boolean;
   readonly row: Readonly<Record<PlatformName, Figures>>;
-  readonly rowLooks: Readonly<Record<PlatformName, Looks>>;
+  readonly rowLooks: Readonly<Record<PlatformName, RowLooks>>;
   /** The row's name and subtitle get line boxes taller than their glyphs' size. */
   readonly roomyLines?: boolean;
 }
@@ -396,6 +408,9 @@ const TITLE_ROW: Figures = {
   chevronSize: 18,
 };
 
+/** The primary colour of the iOS presentation, with which it tints icons. */
+const IOS_PRIMARY = 'rgb(68, 138, 255)';
+
 const SCREENS: readonly CreditsScreen[] = [
   {
     name: 'Credits',
@@ -415,10 +430,11 @@ const SCREENS: readonly CreditsScreen[] = [
         .click();
     },
     segment: 'Crew',
+    rated: false,
     row: { android: PERSON_ROW, ios: PERSON_ROW },
     rowLooks: {
-      android: { subtitleColour: GREY, subtitleCut: 'cut', pictureBorder: '0px' },
-      ios: { subtitleColour: GREY, subtitleCut: 'cut', pictureBorder: '0px' },
+      android: { subtitleColour: GREY, subtitleCut: true, pictureBorder: 0 },
+      ios: { subtitleColour: GREY, subtitleCut: true, pictureBorder: 0 },
     },
     roomyLines: true,
   },
@@ -426,11 +442,12 @@ const SCREENS: readonly CreditsScreen[] = [
     name: kind === 'movies' ? '电影' : '电视剧',
     open: (page, platform) => openPersonCredits(page, platform, kind),
     segment: 'Cast',
+    rated: true,
     row: { android: TITLE_ROW, ios: TITLE_ROW },
     // The stars in the icon colour (iOS tints with the primary colour), the count in the text's.
     rowLooks: {
       android: { subtitleColour: GREY, starColour: TEXT.android, countColour: TEXT.android },
-      ios: { subtitleColour: GREY, starColour: 'rgb(68, 138, 255)', countColour: TEXT.ios },
+      ios: { subtitleColour: GREY, starColour: IOS_PRIMARY, countColour: TEXT.ios },
     },
   })),
 ];
@@ -441,93 +458,104 @@ for (const screen of SCREENS) {
     platform,
   }) => {
     await screen.open(page, platform);
-    const root = page.locator(`[data-credits-screen="${screen.name}"]`);
-    const list = root.locator(`[data-credit-page="${screen.segment}"]`);
-    await expectOnScreen(list.locator('[data-credit-row="1"] > button'));
-    const measured = await list.evaluate((pageEl) => {
-      if (window.__measure === undefined) throw new Error('the measures are not installed');
-      const { box, px, lines, cut } = window.__measure;
-      const root = pageEl.closest('[data-credits-screen]');
-      const bar = pageEl.closest('.ion-page')?.querySelector('ion-header ion-toolbar');
-      const segment = root?.querySelector('ion-segment');
-      if (!root || !bar || !segment) throw new Error('no bar or segmented control');
-      const strip = segment.parentElement as Element;
-      const label = segment.querySelector('ion-label') as Element;
-      const rows = [...pageEl.querySelectorAll('[data-credit-row] > button')];
-      const row = rows[0];
-      const [picture, text, chevron] = [...row.children];
-      const [name, subtitle, stars] = [...text.children];
-      const separator = pageEl.querySelector('[data-credit-row="1"] > [aria-hidden]') as Element;
-      const rule = getComputedStyle(separator, '::after');
-      const control = {
-        stripBelowBar: box(strip).top - box(bar).bottom,
-        above: box(segment).top - box(strip).top,
-        below: box(strip).bottom - box(segment).bottom,
-        centreOffset: box(segment).left + box(segment).width / 2 - innerWidth / 2,
-        segmentTitleSize: px(label, 'font-size'),
-        segmentTitleWeight: px(label, 'font-weight'),
-        listTop: box(row).top - box(pageEl).top,
-        listLeft: box(row).left - box(pageEl).left,
-        separatorHeight: box(separator).height,
-        ruleThickness: parseFloat(rule.height) * new DOMMatrix(rule.transform).d,
-        nextRowGap: box(rows[1]).top - box(row).bottom,
-      };
-      const figures: Record<string, number> = {
-        pictureWidth: box(picture).width,
-        pictureHeight: box(picture).height,
-        textWidth: box(text).width,
-        nameSize: px(name, 'font-size'),
-        nameWeight: px(name, 'font-weight'),
-        nameLines: lines(name),
-        subtitleSize: px(subtitle, 'font-size'),
-        subtitleWeight: px(subtitle, 'font-weight'),
-        subtitleLines: lines(subtitle),
-        chevronSize: box(chevron).width,
-        // A line box for each, as tall as the font's own: line height over font size.
-        nameRoom: box(name).height / px(name, 'font-size'),
-        subtitleRoom: box(subtitle).height / lines(subtitle) / px(subtitle, 'font-size'),
-      };
-      const looks: Record<string, string> = {
-        subtitleColour: getComputedStyle(subtitle).color,
-        subtitleCut: cut(subtitle as HTMLElement) ? 'cut' : 'whole',
-        pictureBorder: getComputedStyle(picture).borderTopWidth,
-      };
-      if (stars !== undefined) {
-        const [svg, count] = [...(stars.firstElementChild as Element).children];
-        Object.assign(figures, {
-          starsHeight: box(svg).height,
-          starsWidth: box(svg).width,
-          countSize: px(count, 'font-size'),
-          countWeight: px(count, 'font-weight'),
-        });
-        Object.assign(looks, {
-          starColour: getComputedStyle(svg).color,
-          countColour: getComputedStyle(count).color,
-        });
-      }
-      return { control, figures, looks, ruleColour: rule.backgroundColor };
+    const credits = `[data-credits-screen="${screen.name}"]`;
+    const pageSelector = `${credits} [data-credit-page="${screen.segment}"]`;
+    const row = `${pageSelector} [data-credit-row="0"] > button`;
+    const text = `${row} > :nth-child(2)`;
+    const separator = `${pageSelector} [data-credit-row="1"] > [aria-hidden]`;
+    await expectOnScreen(page.locator(`${pageSelector} [data-credit-row="1"] > button`));
+    const frame = screenOf(page, page.locator(credits));
+    const p = await measureParts(frame, {
+      screen: ':scope',
+      bar: 'ion-header ion-toolbar',
+      strip: `${credits} div:has(> ion-segment)`,
+      segment: `${credits} ion-segment`,
+      label: `${credits} ion-segment ion-label`,
+      list: pageSelector,
+      row,
+      row2: `${pageSelector} [data-credit-row="1"] > button`,
+      separator,
+      picture: `${row} > :nth-child(1)`,
+      text,
+      chevron: `${row} > :nth-child(3)`,
+      name: `${text} > :nth-child(1)`,
+      subtitle: `${text} > :nth-child(2)`,
     });
-    expectFigures(measured.control, {
-      stripBelowBar: 0,
-      above: 8,
-      below: 8,
-      centreOffset: 0,
-      segmentTitleSize: 15,
-      segmentTitleWeight: 500,
-      listTop: 20,
-      listLeft: 10,
-      separatorHeight: 20,
-      nextRowGap: 20,
-    });
-    expectFigures(measured.figures, screen.row[platform]);
-    expectLooks(measured.looks, screen.rowLooks[platform]);
-    if (screen.roomyLines === true) {
-      // Descenders of the name stay clear of the subtitle below.
-      expect(measured.figures.nameRoom).toBeGreaterThanOrEqual(1.15);
-      expect(measured.figures.subtitleRoom).toBeGreaterThanOrEqual(1.15);
+    expectFigures(
+      {
+        stripBelowBar: p.strip.y - p.bar.bottom,
+        above: p.segment.y - p.strip.y,
+        below: p.strip.bottom - p.segment.bottom,
+        centreOffset: p.segment.x + p.segment.width / 2 - p.screen.width / 2,
+        segmentTitleSize: p.label.fontSize,
+        segmentTitleWeight: p.label.fontWeight,
+        listTop: p.row.y - p.list.y,
+        listLeft: p.row.x - p.list.x,
+        separatorHeight: p.separator.height,
+        nextRowGap: p.row2.y - p.row.bottom,
+      },
+      {
+        stripBelowBar: 0,
+        above: 8,
+        below: 8,
+        centreOffset: 0,
+        segmentTitleSize: 15,
+        segmentTitleWeight: 500,
+        listTop: 20,
+        listLeft: 10,
+        separatorHeight: 20,
+        nextRowGap: 20,
+      },
+    );
+    const figures: Record<string, number> = {
+      pictureWidth: p.picture.width,
+      pictureHeight: p.picture.height,
+      textWidth: p.text.width,
+      nameSize: p.name.fontSize,
+      nameWeight: p.name.fontWeight,
+      nameLines: p.name.lines,
+      subtitleSize: p.subtitle.fontSize,
+      subtitleWeight: p.subtitle.fontWeight,
+      subtitleLines: p.subtitle.lines,
+      chevronSize: p.chevron.width,
+    };
+    const looks: Record<string, string | number | boolean> = {
+      subtitleColour: p.subtitle.color,
+      subtitleCut: p.subtitle.cut,
+      pictureBorder: p.picture.borderTopWidth,
+    };
+    if (screen.rated) {
+      const rating = `${text} > :nth-child(3) > :first-child`;
+      const stars = await measureParts(frame, {
+        svg: `${rating} > :nth-child(1)`,
+        count: `${rating} > :nth-child(2)`,
+      });
+      Object.assign(figures, {
+        starsHeight: stars.svg.height,
+        starsWidth: stars.svg.width,
+        countSize: stars.count.fontSize,
+        countWeight: stars.count.fontWeight,
+      });
+      Object.assign(looks, { starColour: stars.svg.color, countColour: stars.count.color });
     }
-    // Thinner than the pixel the table's tolerance allows, in the plain divider colour.
-    expect(measured.control.ruleThickness).toBeCloseTo(0.2, 2);
-    expect(measured.ruleColour).toBe(DIVIDER[platform]);
+    expectFigures(figures, screen.row[platform]);
+    expect(looks).toMatchObject(screen.rowLooks[platform]);
+    if (screen.roomyLines === true) {
+      // A line box for each, as tall as the font's own: line height over font size. Descenders
+      // of the name stay clear of the subtitle below.
+      expect(p.name.height / p.name.fontSize).toBeGreaterThanOrEqual(1.15);
+      expect(p.subtitle.height / p.subtitle.lines / p.subtitle.fontSize).toBeGreaterThanOrEqual(1.15);
+    }
+    // Thinner than the pixel the table's tolerance allows, in the plain divider colour. The
+    // rule is the separator's drawn-on line, which the layout reader does not see.
+    const rule = await page.locator(separator).evaluate((el) => {
+      const drawn = getComputedStyle(el, '::after');
+      return {
+        thickness: parseFloat(drawn.height) * new DOMMatrix(drawn.transform).d,
+        colour: drawn.backgroundColor,
+      };
+    });
+    expect(rule.thickness).toBeCloseTo(0.2, 2);
+    expect(rule.colour).toBe(DIVIDER[platform]);
   });
 }
