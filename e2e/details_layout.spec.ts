@@ -104,6 +104,14 @@ for (const p of pages) {
     const bar = await toolbar.evaluate((el) => el.getBoundingClientRect().toJSON() as Box);
     const top = await header.evaluate((el) => el.getBoundingClientRect().top);
     expect(top - bar.bottom).toBeCloseTo(CONTENT_BELOW_BAR[platform], 0);
+    if (platform === 'ios') {
+      // The bar's hairline is 30 % black, as an iOS navigation bar draws it, not Ionic's 20 %.
+      const hairline = await toolbar.evaluate((el) => {
+        const background = el.shadowRoot?.querySelector('.toolbar-background');
+        return background ? getComputedStyle(background).borderBottomColor : null;
+      });
+      expect(hairline).toBe('rgba(0, 0, 0, 0.3)');
+    }
 
     const buttons = toolbar.locator('[data-account-button]');
     await expect(buttons).toHaveCount(3);
