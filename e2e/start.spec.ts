@@ -34,8 +34,15 @@ test('Material: back during the splash leaves the app; once the shell shows, it 
   test.skip(platform !== 'android', 'the splash belongs to the Material presentation');
   await openApp(page, platform, { waitForShell: false });
   await expectOnScreen(page.getByTestId('splash'));
+  // The shell's first tab would leave too: note what was showing when the app asked to leave.
+  await page.evaluate(() =>
+    window.addEventListener('appexitrequest', () => {
+      document.body.dataset.leftFrom = document.querySelector('[data-testid="splash"]') ? 'splash' : 'shell';
+    }),
+  );
   await pressBack(page);
   await expect.poll(() => exitRequests(page)).toBe(1);
+  await expect(page.locator('body')).toHaveAttribute('data-left-from', 'splash');
   await waitForShell(page);
   await pushTestPage(page, '详情');
   await expectOnScreen(pageTitle(page, '详情'));
