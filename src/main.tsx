@@ -12,6 +12,7 @@ import { initializeAds } from './platform/ads';
 import { initializeAppServices } from './platform/app_services';
 import { isIOS } from './platform/platform';
 import { getPreferences } from './platform/preferences';
+import { startPrefetchThread } from './platform/prefetch';
 import { applyTheme } from './theme/theme';
 import { MyApp } from './my_app';
 import { startUpUser } from './start_up_user';
@@ -24,6 +25,8 @@ function animationsOn(): boolean {
 }
 
 export async function main(): Promise<void> {
+  // First: the thread the first tab's requests run on needs a few turns to come up.
+  startPrefetchThread();
   const ios = isIOS();
   // The mode is read once, so it is set before anything renders.
   // innerHTMLTemplatesEnabled off: dialog messages can carry the service's words.

@@ -1,6 +1,7 @@
 // The one HTTP client of the app: a thin layer over fetch that reads every body as bytes
 // (decoding is the caller's business) and turns "could not reach the host" into a single
 // error type, so callers can tell a dead network from every other failure.
+import { RepliesAhead } from './prefetch';
 
 /** The host could not be reached: refused connection, DNS failure, reset, offline. */
 export class SocketException extends Error {
@@ -23,13 +24,25 @@ export type FetchFunction = (input: Request) => Promise<Response>;
 
 export class HttpClient {
   private readonly fetchImpl: FetchFunction;
+  private ahead: RepliesAhead | null = null;
 
   constructor(fetchImpl?: FetchFunction) {
     this.fetchImpl = fetchImpl ?? ((input) => globalThis.fetch(input));
   }
 
+  /** Fetches `urls` one after another ahead, off the main thread (see prefetch.ts); the
+   * get() of each, made in the same order, takes its reply. Without the thread, nothing. */
+  prefetch(urls: readonly string[]): void {
+    this.ahead = RepliesAhead.start(urls) ?? this.ahead;
+  }
+
   get(url: string): Promise<HttpReply> {
-    return this.send(url, { method: 'GET' });
+    const ahead = this.ahead?.take(url);
+    if (ahead == null) return this.send(url, { method: 'GET' });
+    return ahead.then((outcome) => {
+      if (outcome === 'failed') throw new SocketException('Network unreachable');
+      return outcome ?? this.send(url, { method: 'GET' });
+    });
   }
 
   post(url: string, headers: Readonly<Record<string, string>>, body: string): Promise<HttpReply> {

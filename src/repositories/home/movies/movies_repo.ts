@@ -13,6 +13,17 @@ export class MoviesRepo extends BaseRepo {
   /** Clock for the upcoming filter; tests pin it. */
   today: () => Date = () => new Date();
 
+  /** The five first pages, in the order they are fetched. */
+  static firstPages(): string[] {
+    return [
+      URLS.popularMovies(1),
+      URLS.inTheatresMovies(1),
+      URLS.trendingMovies(1),
+      URLS.topRatedMovies(1),
+      URLS.upComingMovies(1),
+    ];
+  }
+
   /** Starts a new load each time it is read. */
   get loadMoviesLists(): Promise<MoviesList[]> {
     return this.load();
@@ -20,11 +31,10 @@ export class MoviesRepo extends BaseRepo {
 
   private async load(): Promise<MoviesList[]> {
     const get = (url: string) => MovieUtilsRepo.getCategoryMovies(this.client, url);
-    const popular = await get(URLS.popularMovies(1));
-    const inTheatres = await get(URLS.inTheatresMovies(1));
-    const trending = await get(URLS.trendingMovies(1));
-    const topRated = await get(URLS.topRatedMovies(1));
-    let upcoming = await get(URLS.upComingMovies(1));
+    const firstPages: MoviesList[] = [];
+    for (const url of MoviesRepo.firstPages()) firstPages.push(await get(url));
+    const [popular, inTheatres, trending, topRated] = firstPages;
+    let upcoming = firstPages[4];
 
     removeReleasedBefore(upcoming.results, this.today());
 
