@@ -21,7 +21,7 @@ import {
   type AccountList,
   type StandInSession,
 } from './helpers/account';
-import { messageDialog, stored, usernameField } from './helpers/login';
+import { agreementDialog, messageDialog, stored, usernameField } from './helpers/login';
 
 function button(page: Page, text: string): Locator {
   return page.locator('ion-button', { hasText: text });
@@ -105,6 +105,8 @@ test.describe('signed out', () => {
 test.describe('signed in', () => {
   let session: StandInSession;
   test.beforeEach(async ({ page, platform }) => {
+    // Accepted at an earlier sign-in.
+    await seedStorage(page, { isShowUserlicens: 'true' });
     session = await seedSignedIn(page);
     await openAccountTab(page, platform);
     await expect(page.getByTestId('account-status')).toHaveText(session.username);
@@ -231,7 +233,7 @@ test.describe('signed in', () => {
     await expect.poll(() => shownTitles(page)).toEqual(movies);
   });
 
-  test('sign-out returns to the signed-out view at once and blanks the stored login', async ({
+  test('sign-out returns to the signed-out view at once, blanks the stored login and keeps the agreement', async ({
     page,
     platform,
   }) => {
@@ -246,5 +248,12 @@ test.describe('signed in', () => {
 
     await button(page, ENTRY[platform].favourite).click();
     await expect(messageDialog(page).locator('.alert-message')).toHaveText('你还没有登录哦~请先登录账号');
+    await messageDialog(page).getByRole('button', { name: 'Ok' }).click();
+
+    // Signing in again goes straight to the form: the acceptance outlives the sign-out.
+    await button(page, ENTRY[platform].login).click();
+    await expectOnScreen(usernameField(page));
+    await page.waitForTimeout(300);
+    await expect(agreementDialog(page)).toHaveCount(0);
   });
 });
