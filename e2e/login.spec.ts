@@ -223,6 +223,26 @@ test.describe('signing in', () => {
     expect(await stored(page, 'CapacitorStorage.sessionId')).toBeNull();
   });
 
+  test('leaving the screen while the sign-in runs signs nobody in', async ({ page, platform }) => {
+    await openAccepted(page, platform);
+    await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
+    const account = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/3/account'));
+    await usernameField(page).fill('tmdb_tester');
+    await passwordField(page).fill('tester123');
+    await signInButton(page).click();
+    await expectOnScreen(signInButton(page).locator('ion-spinner'));
+    await backButtonOf(page, '').click();
+    await expectNotOnScreen(loginHeading(page));
+
+    // The requests run to their end; what they bring is dropped.
+    await account;
+    // Time for a store and a notice, were they still to come.
+    await page.waitForTimeout(300);
+    await tabButton(page, '我的').click();
+    await expect(page.getByTestId('account-status')).toHaveText('我的账户');
+    expect(await stored(page, 'CapacitorStorage.username')).toBeNull();
+  });
+
   test('a good sign-in with blanks around the texts stores the session, closes the screen, shows the user and tells the open pages', async ({
     page,
     platform,
