@@ -84,12 +84,17 @@ test.describe('signed out', () => {
     }
   });
 
-  test('on iOS the privacy and agreement links open their pages', async ({ page, platform }) => {
+  test('on iOS the privacy, agreement and terms-of-use links open their pages', async ({
+    page,
+    platform,
+  }) => {
     test.skip(platform !== 'ios', 'the links belong to the iOS presentation');
     await openAccountTab(page, platform);
-    const links: [string, string][] = [
+    const links: [string | RegExp, string][] = [
       ['《隐私条款》', 'index.php?s=index/public/privacy'],
       ['《用户协议》', 'index.php?s=index/public/reg_protocol'],
+      // The terms-of-use line shows its own address.
+      [/^http.*\/terms$/, '/terms'],
     ];
     for (const [name, address] of links) {
       const opened = page.waitForEvent('popup');
