@@ -21,7 +21,9 @@ import {
   type AccountList,
   type StandInSession,
 } from './helpers/account';
+import { dialogButton } from './helpers/details';
 import { agreementDialog, messageDialog, stored, usernameField } from './helpers/login';
+import { accountButton } from './helpers/movie_details';
 
 function button(page: Page, text: string): Locator {
   return page.locator('ion-button', { hasText: text });
@@ -181,6 +183,30 @@ test.describe('signed in', () => {
       if (platform === 'ios') await expect(backButtonOf(page, movies[0])).toContainText(screen.backLabel);
     });
   }
+
+  test('a favourite removed on its page stays listed until the list is opened again', async ({
+    page,
+    platform,
+  }) => {
+    const movies = await accountListTitles(session, 'favorite', 'movies');
+    await button(page, ENTRY[platform].favourite).click();
+    await expect.poll(() => shownTitles(page)).toEqual(movies);
+    await shownRows(page).first().locator('button').click();
+    const favourite = accountButton(page, movies[0], 'favorite');
+    await expect(favourite).toHaveAttribute('data-set', 'true');
+    await favourite.click();
+    await dialogButton(page, 'Yes').click();
+    await expect(favourite).toHaveAttribute('data-set', 'false');
+
+    // The list does not follow account changes: the row is still there.
+    await backButtonOf(page, movies[0]).click();
+    await expect.poll(() => shownTitles(page)).toEqual(movies);
+    await backButtonOf(page, '我的收藏').click();
+    await button(page, ENTRY[platform].favourite).click();
+    const after = await accountListTitles(session, 'favorite', 'movies');
+    expect(after).not.toContain(movies[0]);
+    await expect.poll(() => shownTitles(page)).toEqual(after);
+  });
 
   test('an empty list shows its text, and a single list no segments', async ({ page, platform }) => {
     const empty = JSON.stringify({ page: 1, total_pages: 1, total_results: 0, results: [] });
