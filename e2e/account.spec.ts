@@ -269,10 +269,17 @@ test.describe('signed in', () => {
     platform,
   }) => {
     await expect(button(page, ENTRY[platform].login)).toHaveCount(0);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/3/')) sent.push(new URL(r.url()).pathname);
+    });
     await button(page, '退出登录').click();
     await expect(page.getByTestId('account-status')).toHaveText('我的账户');
     await expect(button(page, '退出登录')).toHaveCount(0);
     await expectOnScreen(button(page, ENTRY[platform].login));
+    // No question and no request: the session is only forgotten here.
+    await expect(messageDialog(page)).toHaveCount(0);
+    expect(sent).toEqual([]);
     expect(await stored(page, 'CapacitorStorage.sessionId')).toBe('');
     expect(await stored(page, 'CapacitorStorage.username')).toBe('');
     expect(await stored(page, 'CapacitorStorage.userId')).toBe('0');
