@@ -51,7 +51,10 @@ abstract class Ad {
 
   protected async listen(add: (m: AdMobModule) => Promise<PluginListenerHandle>[]): Promise<void> {
     if (this.handles.length > 0) return;
-    this.handles = await Promise.all(add(await admob()));
+    const handles = await Promise.all(add(await admob()));
+    // Disposed while they were being added: they would outlive the ad.
+    if (this.disposed) await Promise.all(handles.map((h) => h.remove()));
+    else this.handles = handles;
   }
 
   /** Stops the listener and removes the ad; the object is unusable afterwards. */
@@ -123,6 +126,8 @@ export class BannerAd extends Ad {
     if (!this.active) return;
     await this.load();
     const { AdMob, BannerAdSize, BannerAdPosition } = await admob();
+    // Its page may have closed meanwhile: a banner shown now would stay on screen.
+    if (!this.active) return;
     await AdMob.showBanner({
       adId: this.adUnitId,
       adSize: BannerAdSize.ADAPTIVE_BANNER,
