@@ -105,6 +105,10 @@ export interface BannerPlacement {
   readonly margin?: number;
 }
 
+// The plugin holds one banner for the whole app: every page's banner shown and not yet
+// disposed is that one, so it leaves the screen with the last of them.
+const bannersShown = new Set<object>();
+
 /** A banner along the bottom of the screen. */
 export class BannerAd extends Ad {
   constructor(adUnitId: string, listener: AdListener = {}) {
@@ -135,9 +139,13 @@ export class BannerAd extends Ad {
       // For a bottom-centred banner the plugin's margin is the bottom one.
       margin: placement.margin ?? 0,
     });
+    bannersShown.add(this);
   }
 
   protected async remove(): Promise<void> {
+    bannersShown.delete(this);
+    // The page beneath still shows its banner.
+    if (bannersShown.size > 0) return;
     const { AdMob } = await admob();
     await AdMob.removeBanner();
   }
