@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import {
   addFault,
   backButtonOf,
+  editReply,
   expect,
   expectNotOnScreen,
   expectOnScreen,
@@ -17,6 +18,12 @@ import {
 import { lastRowIndex, listRows, readRows, scrollList } from './helpers/lists';
 
 const ROW_NAME = 'button > span > span:first-child';
+
+interface Person {
+  name: string;
+  profile_path: string | null;
+  known_for_department: string | null;
+}
 
 function popular(page: Page) {
   return page.locator('section[data-celebrity-category="Popular"]', {
@@ -83,6 +90,50 @@ test('shows the popular people in two rows and twelve trending people in three c
   expect(departments).not.toContain('Acting');
   expect(departments).not.toContain('Directing');
 });
+
+// Short first pages: the popular rows split what there is, the trending columns fill in
+// order and keep their empty places, and both headers stay.
+for (const { popularCount, trendingCount, rows, columns } of [
+  { popularCount: 1, trendingCount: 5, rows: [1, 0], columns: [4, 1, 0] },
+  { popularCount: 0, trendingCount: 0, rows: [0, 0], columns: [0, 0, 0] },
+]) {
+  test(`${popularCount} popular and ${trendingCount} trending people fill the rows and columns in order`, async ({
+    page,
+    platform,
+  }) => {
+    const sent: Record<string, string[]> = {};
+    for (const [path, count] of [
+      ['person/popular', popularCount],
+      ['trending/person/day', trendingCount],
+    ] as const) {
+      await editReply<{ results: Person[] }>(page, path, (json) => {
+        // People the cleaning keeps, so the tab shows every one sent.
+        const results = json.results
+          .filter((person) => person.profile_path !== null && person.known_for_department !== null)
+          .slice(0, count);
+        sent[path] = results.map((person) => person.name);
+        return { ...json, results };
+      });
+    }
+    await openCelebrities(page, platform);
+    const headers = page.locator('section[data-celebrity-category]');
+    await expect(headers.locator('h2')).toHaveText(['流行趋势', '近期热门']);
+    await expect(headers.getByText('查看更多')).toHaveCount(2);
+
+    const [first, second] = await popularNames(page);
+    expect([first.length, second.length]).toEqual(rows);
+    expect([...first, ...second]).toEqual(sent['person/popular']);
+
+    // Each column keeps its four places, a person's row or an empty one.
+    const block = page.locator('section[data-celebrity-category="Trending"]');
+    for (const [column, people] of columns.entries()) {
+      const places = block.locator(`[data-trending-column="${column}"] > *`);
+      await expect(places).toHaveCount(4);
+      await expect(block.locator(`[data-trending-column="${column}"] > button`)).toHaveCount(people);
+    }
+    expect(await trendingNames(page)).toEqual(sent['trending/person/day']);
+  });
+}
 
 test('a person opens on the tab stack with the back label 名人堂, from either section', async ({
   page,

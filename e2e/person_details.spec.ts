@@ -127,22 +127,28 @@ test('shows the facts, biography and strips of the person the reply describes', 
   );
 });
 
-test('a movie of the strip opens with the person as its back label, and back returns', async ({
-  page,
-  platform,
-}) => {
-  await openCelebrities(page, platform);
-  const name = await openFirstPerson(page);
-  const item = strip(page, 'movies').locator('button[aria-label]').first();
-  await expectOnScreen(item);
-  const title = (await item.getAttribute('aria-label')) ?? '';
-  await item.click();
-  await expectOnScreen(pageTitle(page, title));
-  if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(name);
-  await backButtonOf(page, title).click();
-  await expectOnScreen(pageTitle(page, name));
-  await expectOnScreen(page.locator('[data-celeb-name]'));
-});
+for (const kind of ['movies', 'tvShows'] as const) {
+  test(`a title of the ${kind} strip opens with the person as its back label, and back returns`, async ({
+    page,
+    platform,
+  }) => {
+    await openCelebrities(page, platform);
+    const name = await openFirstPerson(page);
+    const item = strip(page, kind).locator('button[aria-label]').first();
+    await item.scrollIntoViewIfNeeded();
+    await expectOnScreen(item);
+    const title = (await item.getAttribute('aria-label')) ?? '';
+    // The movie page or the show page, by the details it asks for.
+    const details = page.waitForRequest(kind === 'movies' ? /\/3\/movie\/\d+\?/ : /\/3\/tv\/\d+\?/);
+    await item.click();
+    await details;
+    await expectOnScreen(pageTitle(page, title));
+    if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(name);
+    await backButtonOf(page, title).click();
+    await expectOnScreen(pageTitle(page, name));
+    await expectOnScreen(page.locator('[data-celeb-name]'));
+  });
+}
 
 test('a failed load shows the connection panel, and its retry loads the page', async ({ page, platform }) => {
   await openCelebrities(page, platform);

@@ -33,3 +33,18 @@ for (const [name, stored] of NOT_RESTORED) {
     await expect(await accountStatus(page)).toHaveText('我的账户');
   });
 }
+
+test('storage the web view refuses starts the app signed out instead of leaving it blank', async ({
+  page,
+  platform,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The storage is refused', 'SecurityError');
+      },
+    });
+  });
+  await openApp(page, platform, { animations: false });
+  await expect(await accountStatus(page)).toHaveText('我的账户');
+});

@@ -1,5 +1,17 @@
 // Start-up: the Material splash before the shell; the iOS shell at once.
-import { expect, expectOnScreen, openApp, pageTitle, tabButton, test, waitForShell } from './helpers/app';
+import {
+  exitRequests,
+  expect,
+  expectNotOnScreen,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  pressBack,
+  pushTestPage,
+  tabButton,
+  test,
+  waitForShell,
+} from './helpers/app';
 
 const TAB_LABELS = ['电影', '电视剧', '名人堂', '搜索', '我的'];
 
@@ -13,6 +25,30 @@ test('Material plays the splash, then shows the five-tab shell', async ({ page, 
   await expect(page.getByTestId('splash')).toHaveCount(0);
   for (const label of TAB_LABELS) await expectOnScreen(tabButton(page, label));
   await expectOnScreen(pageTitle(page, '电影'));
+});
+
+test('Material: back during the splash leaves the app; once the shell shows, it walks the shell', async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'android', 'the splash belongs to the Material presentation');
+  await openApp(page, platform, { waitForShell: false });
+  await expectOnScreen(page.getByTestId('splash'));
+  // The shell's first tab would leave too: note what was showing when the app asked to leave.
+  await page.evaluate(() =>
+    window.addEventListener('appexitrequest', () => {
+      document.body.dataset.leftFrom = document.querySelector('[data-testid="splash"]') ? 'splash' : 'shell';
+    }),
+  );
+  await pressBack(page);
+  await expect.poll(() => exitRequests(page)).toBe(1);
+  await expect(page.locator('body')).toHaveAttribute('data-left-from', 'splash');
+  await waitForShell(page);
+  await pushTestPage(page, '详情');
+  await expectOnScreen(pageTitle(page, '详情'));
+  await pressBack(page);
+  await expectNotOnScreen(pageTitle(page, '详情'));
+  expect(await exitRequests(page)).toBe(1);
 });
 
 test('iOS shows the five-tab shell at once, without a splash', async ({ page, platform }) => {

@@ -1,9 +1,20 @@
-// The TV page's own cases: its sections for a show that has them all, and a rating of 7.5.
-// What it does like the movie page is in media_details.spec.ts.
+// The TV page's own cases: its sections for a show that has them all, a rating of 7.5, and
+// a sign-in and sign-out while the page is open. What it does like the movie page is in
+// media_details.spec.ts.
 import type { Page } from '@playwright/test';
-import { backButtonOf, expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
-import { seedSignedIn } from './helpers/account';
+import {
+  backButtonOf,
+  expect,
+  expectOnScreen,
+  pageTitle,
+  seedStorage,
+  tabButton,
+  test,
+  type PlatformName,
+} from './helpers/app';
+import { openStandInSession, seedSignedIn } from './helpers/account';
 import { detailsSection, expectSections, openDetails, SHOW } from './helpers/details';
+import { openLogin, passwordField, signInButton, usernameField } from './helpers/login';
 import { rateAtStandIn } from './helpers/rate';
 import { accountButton } from './helpers/movie_details';
 
@@ -75,4 +86,37 @@ test('signed in, a rating of 7.5 shows in green and opens the rate screen at 7 w
   await expectOnScreen(page.getByTestId('rate-number'));
   await expect(page.getByTestId('rate-number')).toHaveText('7');
   await expectOnScreen(page.getByText('删除评分'));
+});
+
+test('a sign-in while the page is open loads its account state; a sign-out outlines the buttons again', async ({
+  page,
+  platform,
+}) => {
+  // Rated earlier, as if on another device.
+  await rateAtStandIn(await openStandInSession(), 'tv', SHOW.id, 7.5);
+  await seedStorage(page, { isShowUserlicens: 'true' });
+  await openShow(page, platform);
+  const rate = accountButton(page, SHOW.title, 'rate');
+  const ownRating = section(page, 'header').locator('[data-rating="own"]');
+  await expect(rate).toHaveAttribute('data-set', 'false');
+  await expect(ownRating).toHaveCount(0);
+
+  await openLogin(page);
+  await usernameField(page).fill('tmdb_tester');
+  await passwordField(page).fill('tester123');
+  await signInButton(page).click();
+  await expectOnScreen(pageTitle(page, SHOW.title));
+  await expect(rate).toHaveAttribute('data-set', 'true');
+  await expect(ownRating).toHaveText('7.5');
+
+  await tabButton(page, '我的').click();
+  await page.locator('ion-button', { hasText: '退出登录' }).click();
+  // Back to the first tab, where the page was pushed.
+  await tabButton(page, '电影').click();
+  await expectOnScreen(pageTitle(page, SHOW.title));
+  for (const button of ['favorite', 'rate', 'watchlist'] as const) {
+    await expect(accountButton(page, SHOW.title, button)).toHaveAttribute('data-set', 'false');
+    await expect(accountButton(page, SHOW.title, button)).not.toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(ownRating).toHaveCount(0);
 });

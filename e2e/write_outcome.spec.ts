@@ -6,6 +6,7 @@ import { seedSignedIn, type StandInSession } from './helpers/account';
 import { addFault, expect, openApp, test } from './helpers/app';
 import { messageDialog } from './helpers/login';
 import { accountButton, pushMovieDetails } from './helpers/movie_details';
+import { chosenNumber, rateButton, star, storedRating } from './helpers/rate';
 import { standInRoot } from './helpers/stand_in';
 
 const MOVIE = { id: 66112, title: '多伦多王国2' };
@@ -54,4 +55,23 @@ test('after a clear refusal, the account state is not asked again', async ({ pag
   await page.waitForLoadState('networkidle');
   expect(stateLoads).toBe(0);
   await expect(accountButton(page, MOVIE.title, 'favorite')).toHaveAttribute('data-set', 'false');
+});
+
+test('a rating saved after its screen was left still shows on the page', async ({ page, platform }) => {
+  const session = await openMovie(page, platform);
+  await expect(accountButton(page, MOVIE.title, 'rate')).toHaveAttribute('data-set', 'false');
+  await accountButton(page, MOVIE.title, 'rate').click();
+  await star(page, 7).click();
+  await addFault({ path: 'rating$', method: 'POST', times: 1, delayMs: 1_500 });
+  await rateButton(page, '评分').click();
+  await page
+    .locator('.ion-page', { has: chosenNumber(page) })
+    .last()
+    .locator('ion-back-button')
+    .click();
+  await expect(chosenNumber(page)).toHaveCount(0);
+  // Left before the service took the rating.
+  expect(await storedRating(session, 'movie', MOVIE.id)).toBeNull();
+  await expect.poll(() => storedRating(session, 'movie', MOVIE.id)).toBe(7);
+  await expect(accountButton(page, MOVIE.title, 'rate')).toHaveAttribute('data-set', 'true');
 });

@@ -34,8 +34,7 @@ export async function main(): Promise<void> {
     innerHTMLTemplatesEnabled: false,
   });
   applyTheme(ios);
-  const store = await getPreferences();
-  const user = await startUpUser(store);
+  const user = await startUpUser(getPreferences);
   await initializeAppServices();
   // Not awaited: ads failing to start must not hold up the app.
   initializeAds(settings.admobAppId).catch(() => console.warn('The ad network could not be started.'));

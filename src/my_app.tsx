@@ -1,6 +1,6 @@
 // The root view: the app-wide objects above the whole view tree, then the iOS application
 // (the tab shell at once) or the Material one (the splash, then the tab shell).
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { LoginStateBloc, loginStateBlocProvision } from './bloc/login/login_state/login_state_bloc';
 import {
@@ -9,6 +9,7 @@ import {
 } from './bloc/home/tmdb/media_state_changes/media_state_changes_bloc';
 import type { UserInfoModel } from './models/user_info_model';
 import { httpClientProvision } from './network/main_api';
+import { addBackButtonHandler, exitApp } from './platform/back_button';
 import { HttpClient } from './platform/http_client';
 import { isIOS } from './platform/platform';
 import { BottomNavigationProvider, bottomNavigationProvision } from './provider/bottom_navigation_provider';
@@ -28,6 +29,8 @@ interface AppObjects {
 function MaterialHome() {
   const [splashDone, setSplashDone] = useState(false);
   const finishSplash = useCallback(() => setSplashDone(true), []);
+  // The splash is the only page: a back press leaves the app, as on any first page.
+  useEffect(() => (splashDone ? undefined : addBackButtonHandler(exitApp)), [splashDone]);
   return splashDone ? <MovieTvShowApp /> : <SplashScreen onFinished={finishSplash} />;
 }
 

@@ -24,7 +24,7 @@ const COMPLETE = {
 
 describe('startUpUser', () => {
   it('restores a complete stored sign-in', async () => {
-    const user = await startUpUser(store(COMPLETE));
+    const user = await startUpUser(async () => store(COMPLETE));
     expect(user).toMatchObject({ userId: 42, userName: 'tmdb_tester', sessionId: 'secret-session' });
   });
 
@@ -34,7 +34,7 @@ describe('startUpUser', () => {
     ['user id 0', { ...COMPLETE, userId: 0 }],
     ['an empty user name', { ...COMPLETE, username: '' }],
   ])('starts signed out on %s', async (_name, values) => {
-    expect(await startUpUser(store(values))).toBeNull();
+    expect(await startUpUser(async () => store(values))).toBeNull();
   });
 
   it('starts signed out, without printing the stored values, when they cannot be read', async () => {
@@ -43,8 +43,15 @@ describe('startUpUser', () => {
       throw new Error('corrupted secret-session');
     };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await startUpUser(broken)).toBeNull();
+    expect(await startUpUser(async () => broken)).toBeNull();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-session');
+    warn.mockRestore();
+  });
+
+  it('starts signed out when the store cannot be opened at all', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = () => Promise.reject(new DOMException('The storage is refused', 'SecurityError'));
+    expect(await startUpUser(refused)).toBeNull();
     warn.mockRestore();
   });
 });

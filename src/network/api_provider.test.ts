@@ -209,6 +209,7 @@ describe('charset decoding', () => {
   it.each([
     ['application/json; charset=utf-8', '22c3a922', 'é'],
     ['application/json; charset="UTF-8"', '22c3a922', 'é'],
+    ['text/plain; charset=csUTF8', '22c3a922', 'é'],
     ['application/json;charset=ISO-8859-1', '22e922', 'é'],
     ['application/json; charset=latin1', '22e98022', 'é\u0080'],
     ['application/json; charset=us-ascii', '226122', 'a'],

@@ -101,6 +101,7 @@ type Charset = 'utf-8' | 'latin1' | 'ascii';
 const CHARSET_NAMES: Readonly<Record<string, Charset>> = {
   'utf-8': 'utf-8',
   utf8: 'utf-8',
+  csutf8: 'utf-8',
   'iso-8859-1': 'latin1',
   iso_8859_1: 'latin1',
   'iso_8859-1': 'latin1',

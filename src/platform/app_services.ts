@@ -2,5 +2,10 @@
 import { takeOverDeviceBackButton } from './back_button';
 
 export async function initializeAppServices(): Promise<void> {
-  await takeOverDeviceBackButton();
+  try {
+    await takeOverDeviceBackButton();
+  } catch {
+    // The app still runs: the system then handles the back button itself.
+    console.warn('The app services could not be started.');
+  }
 }

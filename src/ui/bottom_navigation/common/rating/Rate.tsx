@@ -82,7 +82,11 @@ class _RateState extends ChangeNotifier {
 
   dispose(): void {
     this._disposed = true;
-    void this.rateMediaBloc.close();
+    const writing = this.rateMediaBloc.state instanceof RateMediaLoading;
+    const closed = this.rateMediaBloc.close();
+    // A write still running when the screen is left may yet be stored, and its outcome is
+    // no longer published: once it has ended, the page below reloads what the service holds.
+    if (writing) void closed.then(() => this._announceChange());
   }
 
   /** The signed-in user; a sign-out while the screen is open leaves none to write for. */
