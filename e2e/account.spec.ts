@@ -21,7 +21,9 @@ import {
   type AccountList,
   type StandInSession,
 } from './helpers/account';
-import { messageDialog, stored, usernameField } from './helpers/login';
+import { dialogButton } from './helpers/details';
+import { agreementDialog, messageDialog, stored, usernameField } from './helpers/login';
+import { accountButton } from './helpers/movie_details';
 
 function button(page: Page, text: string): Locator {
   return page.locator('ion-button', { hasText: text });
@@ -84,12 +86,17 @@ test.describe('signed out', () => {
     }
   });
 
-  test('on iOS the privacy and agreement links open their pages', async ({ page, platform }) => {
+  test('on iOS the privacy, agreement and terms-of-use links open their pages', async ({
+    page,
+    platform,
+  }) => {
     test.skip(platform !== 'ios', 'the links belong to the iOS presentation');
     await openAccountTab(page, platform);
-    const links: [string, string][] = [
+    const links: [string | RegExp, string][] = [
       ['《隐私条款》', 'index.php?s=index/public/privacy'],
       ['《用户协议》', 'index.php?s=index/public/reg_protocol'],
+      // The terms-of-use line shows its own address.
+      [/^http.*\/terms$/, '/terms'],
     ];
     for (const [name, address] of links) {
       const opened = page.waitForEvent('popup');
@@ -105,6 +112,8 @@ test.describe('signed out', () => {
 test.describe('signed in', () => {
   let session: StandInSession;
   test.beforeEach(async ({ page, platform }) => {
+    // Accepted at an earlier sign-in.
+    await seedStorage(page, { isShowUserlicens: 'true' });
     session = await seedSignedIn(page);
     await openAccountTab(page, platform);
     await expect(page.getByTestId('account-status')).toHaveText(session.username);
@@ -175,6 +184,30 @@ test.describe('signed in', () => {
     });
   }
 
+  test('a favourite removed on its page stays listed until the list is opened again', async ({
+    page,
+    platform,
+  }) => {
+    const movies = await accountListTitles(session, 'favorite', 'movies');
+    await button(page, ENTRY[platform].favourite).click();
+    await expect.poll(() => shownTitles(page)).toEqual(movies);
+    await shownRows(page).first().locator('button').click();
+    const favourite = accountButton(page, movies[0], 'favorite');
+    await expect(favourite).toHaveAttribute('data-set', 'true');
+    await favourite.click();
+    await dialogButton(page, 'Yes').click();
+    await expect(favourite).toHaveAttribute('data-set', 'false');
+
+    // The list does not follow account changes: the row is still there.
+    await backButtonOf(page, movies[0]).click();
+    await expect.poll(() => shownTitles(page)).toEqual(movies);
+    await backButtonOf(page, '我的收藏').click();
+    await button(page, ENTRY[platform].favourite).click();
+    const after = await accountListTitles(session, 'favorite', 'movies');
+    expect(after).not.toContain(movies[0]);
+    await expect.poll(() => shownTitles(page)).toEqual(after);
+  });
+
   test('an empty list shows its text, and a single list no segments', async ({ page, platform }) => {
     const empty = JSON.stringify({ page: 1, total_pages: 1, total_results: 0, results: [] });
     await addFault({ path: '^3/account/[^/]+/rated/(movies|tv)$', status: 200, body: empty });
@@ -231,20 +264,34 @@ test.describe('signed in', () => {
     await expect.poll(() => shownTitles(page)).toEqual(movies);
   });
 
-  test('sign-out returns to the signed-out view at once and blanks the stored login', async ({
+  test('sign-out returns to the signed-out view at once, blanks the stored login and keeps the agreement', async ({
     page,
     platform,
   }) => {
     await expect(button(page, ENTRY[platform].login)).toHaveCount(0);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/3/')) sent.push(new URL(r.url()).pathname);
+    });
     await button(page, '退出登录').click();
     await expect(page.getByTestId('account-status')).toHaveText('我的账户');
     await expect(button(page, '退出登录')).toHaveCount(0);
     await expectOnScreen(button(page, ENTRY[platform].login));
+    // No question and no request: the session is only forgotten here.
+    await expect(messageDialog(page)).toHaveCount(0);
+    expect(sent).toEqual([]);
     expect(await stored(page, 'CapacitorStorage.sessionId')).toBe('');
     expect(await stored(page, 'CapacitorStorage.username')).toBe('');
     expect(await stored(page, 'CapacitorStorage.userId')).toBe('0');
 
     await button(page, ENTRY[platform].favourite).click();
     await expect(messageDialog(page).locator('.alert-message')).toHaveText('你还没有登录哦~请先登录账号');
+    await messageDialog(page).getByRole('button', { name: 'Ok' }).click();
+
+    // Signing in again goes straight to the form: the acceptance outlives the sign-out.
+    await button(page, ENTRY[platform].login).click();
+    await expectOnScreen(usernameField(page));
+    await page.waitForTimeout(300);
+    await expect(agreementDialog(page)).toHaveCount(0);
   });
 });

@@ -15,6 +15,7 @@ import {
   test,
   type PlatformName,
 } from './helpers/app';
+import { MOVIE } from './helpers/details';
 import {
   AGREEMENT_KEY,
   agreementButton,
@@ -28,10 +29,11 @@ import {
   usernameField,
 } from './helpers/login';
 
-/** Opens the app with the agreement already accepted, then the login screen. */
-async function openAccepted(page: Page, platform: PlatformName): Promise<void> {
+/** Opens the app with the agreement already accepted, then (after `before`) the login screen. */
+async function openAccepted(page: Page, platform: PlatformName, before?: () => Promise<void>): Promise<void> {
   await seedStorage(page, { isShowUserlicens: 'true' });
   await openApp(page, platform, { animations: false });
+  await before?.();
   await openLogin(page);
   await expectOnScreen(usernameField(page));
 }
@@ -221,11 +223,33 @@ test.describe('signing in', () => {
     expect(await stored(page, 'CapacitorStorage.sessionId')).toBeNull();
   });
 
-  test('a good sign-in with blanks around the texts stores the session, closes the screen and shows the user', async ({
+  test('leaving the screen while the sign-in runs signs nobody in', async ({ page, platform }) => {
+    await openAccepted(page, platform);
+    await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
+    const account = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/3/account'));
+    await usernameField(page).fill('tmdb_tester');
+    await passwordField(page).fill('tester123');
+    await signInButton(page).click();
+    await expectOnScreen(signInButton(page).locator('ion-spinner'));
+    await backButtonOf(page, '').click();
+    await expectNotOnScreen(loginHeading(page));
+
+    // The requests run to their end; what they bring is dropped.
+    await account;
+    // Time for a store and a notice, were they still to come.
+    await page.waitForTimeout(300);
+    await tabButton(page, '我的').click();
+    await expect(page.getByTestId('account-status')).toHaveText('我的账户');
+    expect(await stored(page, 'CapacitorStorage.username')).toBeNull();
+  });
+
+  test('a good sign-in with blanks around the texts stores the session, closes the screen, shows the user and tells the open pages', async ({
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
+    // A movie page open in the movies tab, signed out: it asks for no account state yet.
+    const accountStates = page.waitForRequest((r) => r.url().includes(`/3/movie/${MOVIE.id}/account_states`));
+    await openAccepted(page, platform, () => MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab));
     const requests = signInRequests(page);
     // Slow enough to see the running state.
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
@@ -259,5 +283,11 @@ test.describe('signing in', () => {
     await tabButton(page, '我的').click();
     await expectOnScreen(tabRoot(page, '我的'));
     await expect(page.getByTestId('account-status')).toHaveText('tmdb_tester');
+
+    // The sign-in notice makes the movie page load its account state with the new session.
+    // Compared, not printed: a failure names no session id.
+    const sessionId = await stored(page, 'CapacitorStorage.sessionId');
+    const sent = new URL((await accountStates).url()).searchParams.get('session_id');
+    expect(sent !== null && sent === sessionId).toBe(true);
   });
 });

@@ -1,8 +1,18 @@
 // However fast the taps come, one intended action is one request, one question or one page:
-// the favourite and watch-list buttons, the rate screen, the sign-in, a card and "查看更多".
+// the favourite and watch-list buttons, the rate screen, the sign-in, a card and "查看更多";
+// and a guard ends with what it guards.
 import type { Locator, Page } from '@playwright/test';
 import { seedSignedIn } from './helpers/account';
-import { expect, expectOnScreen, openApp, pageTitle, seedStorage, tabButton, test } from './helpers/app';
+import {
+  addFault,
+  expect,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  seedStorage,
+  tabButton,
+  test,
+} from './helpers/app';
 import { openLogin, passwordField, signInButton, usernameField } from './helpers/login';
 import { accountButton, pushMovieDetails } from './helpers/movie_details';
 import { openMovieRate, popularMovie, rateButton, star } from './helpers/rate';
@@ -47,6 +57,36 @@ for (const button of ['favorite', 'watchlist'] as const) {
     expect(writes()).toBe(1);
   });
 }
+
+test('a write cut off when the buttons leave the bar holds none of the buttons built next', async ({
+  page,
+  platform,
+}) => {
+  await seedSignedIn(page);
+  await openApp(page, platform, { animations: false });
+  await pushMovieDetails(page, MOVIE.id, MOVIE.title, '电影');
+  const watchList = accountButton(page, MOVIE.title, 'watchlist');
+  await expect(watchList).not.toHaveAttribute('aria-disabled', 'true');
+  // The watch-list write is slow; the favourite's reload of the account state fails, which
+  // takes the buttons (and the running write's component) out of the bar.
+  await addFault({ path: '^3/account/[^/]+/watchlist$', method: 'POST', times: 1, delayMs: 1500 });
+  await addFault({ path: `^3/movie/${MOVIE.id}/account_states$`, times: 1, status: 500 });
+  const written = page.waitForResponse((r) =>
+    /\/3\/account\/\d+\/watchlist$/.test(new URL(r.url()).pathname),
+  );
+  await watchList.click();
+  await accountButton(page, MOVIE.title, 'favorite').click();
+  const retry = page
+    .locator('ion-toolbar', { has: pageTitle(page, MOVIE.title) })
+    .locator('[data-account-retry]');
+  await expectOnScreen(retry);
+  await written;
+  await retry.click();
+  await expect(watchList).toHaveAttribute('data-set', 'true');
+  await expect(watchList).not.toHaveAttribute('aria-disabled', 'true');
+  await watchList.click();
+  await expect(dialog(page)).toContainText('确定要移除你的追剧看单?');
+});
 
 test('a burst of taps on a set favourite asks one question', async ({ page, platform }) => {
   await seedSignedIn(page);

@@ -50,4 +50,55 @@ describe('ads on a device', () => {
     vi.doUnmock('./platform');
     vi.doUnmock('@capacitor-community/admob');
   });
+
+  it('keep the banner of a page beneath on screen when the page above closes', async () => {
+    vi.resetModules();
+    const removeBanner = vi.fn(() => Promise.resolve());
+    const addListener = vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() }));
+    vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
+    vi.doMock('@capacitor-community/admob', () => ({
+      AdMob: { showBanner: () => Promise.resolve(), addListener, removeBanner },
+      BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
+      BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
+      BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
+    }));
+    const ads = await import('./ads');
+    const below = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    const above = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    await below.show({ margin: 56 });
+    await above.show({ margin: 56 });
+    // Closed before it was shown: the page beneath keeps its banner too.
+    const closedAtOnce = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    await closedAtOnce.dispose();
+    await above.dispose();
+    expect(removeBanner).not.toHaveBeenCalled();
+    await below.dispose();
+    expect(removeBanner).toHaveBeenCalledTimes(1);
+    vi.doUnmock('./platform');
+    vi.doUnmock('@capacitor-community/admob');
+  });
+
+  it('never show a banner disposed while it was being shown, nor keep its listeners', async () => {
+    vi.resetModules();
+    const showBanner = vi.fn(() => Promise.resolve());
+    const remove = vi.fn(() => Promise.resolve());
+    const addListener = vi.fn(() => Promise.resolve({ remove }));
+    vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
+    vi.doMock('@capacitor-community/admob', () => ({
+      AdMob: { showBanner, addListener, removeBanner: () => Promise.resolve() },
+      BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
+      BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
+      BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
+    }));
+    const ads = await import('./ads');
+    const banner = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    // The page closes right after it opened, while the plugin is still being reached.
+    const shown = banner.show({ margin: 56 });
+    await banner.dispose();
+    await shown;
+    expect(showBanner).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(addListener.mock.calls.length);
+    vi.doUnmock('./platform');
+    vi.doUnmock('@capacitor-community/admob');
+  });
 });

@@ -51,7 +51,10 @@ abstract class Ad {
 
   protected async listen(add: (m: AdMobModule) => Promise<PluginListenerHandle>[]): Promise<void> {
     if (this.handles.length > 0) return;
-    this.handles = await Promise.all(add(await admob()));
+    const handles = await Promise.all(add(await admob()));
+    // Disposed while they were being added: they would outlive the ad.
+    if (this.disposed) await Promise.all(handles.map((h) => h.remove()));
+    else this.handles = handles;
   }
 
   /** Stops the listener and removes the ad; the object is unusable afterwards. */
@@ -102,6 +105,10 @@ export interface BannerPlacement {
   readonly margin?: number;
 }
 
+// The plugin holds one banner for the whole app: every page's banner shown and not yet
+// disposed is that one, so it leaves the screen with the last of them.
+const bannersShown = new Set<object>();
+
 /** A banner along the bottom of the screen. */
 export class BannerAd extends Ad {
   constructor(adUnitId: string, listener: AdListener = {}) {
@@ -123,6 +130,8 @@ export class BannerAd extends Ad {
     if (!this.active) return;
     await this.load();
     const { AdMob, BannerAdSize, BannerAdPosition } = await admob();
+    // Its page may have closed meanwhile: a banner shown now would stay on screen.
+    if (!this.active) return;
     await AdMob.showBanner({
       adId: this.adUnitId,
       adSize: BannerAdSize.ADAPTIVE_BANNER,
@@ -130,9 +139,13 @@ export class BannerAd extends Ad {
       // For a bottom-centred banner the plugin's margin is the bottom one.
       margin: placement.margin ?? 0,
     });
+    bannersShown.add(this);
   }
 
   protected async remove(): Promise<void> {
+    bannersShown.delete(this);
+    // The page beneath still shows its banner.
+    if (bannersShown.size > 0) return;
     const { AdMob } = await admob();
     await AdMob.removeBanner();
   }

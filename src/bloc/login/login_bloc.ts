@@ -1,6 +1,6 @@
 // The login screen's component: runs one sign-in per event, stores the new session, and
 // announces the user app-wide. A failure at any step leaves nothing stored or announced
-// before that step.
+// before that step, and so does a screen closed while the requests run.
 import { Bloc } from '../../platform/bloc/bloc';
 import { getPreferences, type PreferencesStore } from '../../platform/preferences';
 import type { LoginInfoProvider } from '../../provider/login_info_provider';
@@ -34,6 +34,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     yield new LoggingIn();
     try {
       const user = await this.loginRepo.login(event.username, event.password);
+      // The user left the screen: its notice to the open pages would never be sent, so a
+      // user stored and announced now would leave them showing the signed-out state.
+      if (this.isClosed) return;
       const store = await this.obtainPreferences();
       await SharedPrefUtils.saveUserDetails(store, user);
       this.loginInfoProvider.signIn(user);

@@ -248,6 +248,21 @@ describe('LoginBloc', () => {
     expect(provider.isSignedIn).toBe(false);
   });
 
+  it('stores and announces nothing when the screen closes it while the requests run', async () => {
+    const { bloc, prefs, provider, seen, requests } = await setUp();
+    // Closed as the screen goes, once the sign-in has begun.
+    bloc.subscribe((s) => {
+      if (s instanceof LoggingIn) void bloc.close();
+    });
+    bloc.add(new LoginUser(USERNAME, PASSWORD));
+    await bloc.settled();
+
+    expect(requests().map((r) => r.step)).toEqual(['token', 'validate', 'session', 'account']);
+    expect(seen.map((s) => s.constructor)).toEqual([LoggingIn]);
+    expect(prefs.stored()).toEqual({ isShowUserlicens: 'true' });
+    expect(provider.isSignedIn).toBe(false);
+  });
+
   it('runs the whole sequence again, from a new token, on a second attempt', async () => {
     const { seen, signIn, requests, provider } = await setUp({
       validate: [{ status: 401, raw: WRONG_LOGIN }],

@@ -29,6 +29,7 @@ import {
 } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_states';
 import type { MediaStateState } from '../../../../bloc/home/tmdb/media_state/media_state_states';
 import { getHttpClient } from '../../../../network/main_api';
+import { ActionGuard } from '../../../../platform/action_guard';
 import { useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
@@ -72,6 +73,10 @@ const ICONS: Record<AccountButton, { set: string; unset: string; label: string }
 class _AccountButtonsState {
   readonly favouriteBloc: FavouriteMediaBloc;
   readonly watchListBloc: WatchListMediaBloc;
+  // Held from a tap until its question is answered and its write has an outcome. They go with
+  // their components: a write cut off when the buttons leave the bar holds no later button.
+  readonly favouriteTap = new ActionGuard();
+  readonly watchListTap = new ActionGuard();
 
   constructor(client: HttpClient, mediaType: MediaType) {
     this.favouriteBloc = new FavouriteMediaBloc(new FavouriteMediaRepo(client, mediaType));
@@ -162,7 +167,7 @@ export function MediaAccountActions({
         blue={blueOnMaterial}
         greyWhenDisabled={greyWhenDisabled}
         {...favourite}
-        onClick={() => void handlers.onFavouriteClick(buttons.favouriteBloc)}
+        onClick={() => void buttons.favouriteTap.run(() => handlers.onFavouriteClick(buttons.favouriteBloc))}
       />
       <ActionButton
         button="rate"
@@ -176,7 +181,7 @@ export function MediaAccountActions({
         blue={blueOnMaterial}
         greyWhenDisabled={greyWhenDisabled}
         {...watchList}
-        onClick={() => void handlers.onBookMarkClick(buttons.watchListBloc)}
+        onClick={() => void buttons.watchListTap.run(() => handlers.onBookMarkClick(buttons.watchListBloc))}
       />
     </>
   );

@@ -26,7 +26,7 @@ import {
 } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_events';
 import type { LoginStateBloc } from '../../../../bloc/login/login_state/login_state_bloc';
 import { LoginStateLoggedIn } from '../../../../bloc/login/login_state/login_state_states';
-import { ActionGuard, addAndWait } from '../../../../platform/action_guard';
+import { addAndWait } from '../../../../platform/action_guard';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
@@ -49,9 +49,6 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
   readonly mediaStateBloc: MediaStateBloc;
   mediaStateChangesSubscription: (() => void) | null = null;
   loginStateSubscription: (() => void) | null = null;
-  // Held from a tap until its question is answered and its write has an outcome.
-  private readonly _favouriteTap = new ActionGuard();
-  private readonly _watchListTap = new ActionGuard();
 
   constructor(
     protected readonly kind: MediaAccountKind,
@@ -102,33 +99,32 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
     this._notifyMediaStateChanges();
   };
 
-  readonly onFavouriteClick = (bloc: FavouriteMediaBloc): Promise<void> =>
-    this._favouriteTap.run(async () => {
-      const user = this.loginInfo.userInfo;
-      if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-      const state = this.mediaStateBloc.state;
-      if (!(state instanceof MediaStateLoaded)) return;
-      let event: FavouriteMediaEvent;
-      if (!state.mediaState.favorite) event = new MarkFavouriteMedia(user, this.mediaId);
-      else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeFavouriteQuestion))
-        event = new UnMarkFavouriteMedia(user, this.mediaId);
-      else return;
-      await addAndWait(bloc, event, (s) => !(s instanceof FavouriteMediaLoading));
-    });
+  /** Resolves once the question is answered and the write has an outcome (the buttons guard on it). */
+  readonly onFavouriteClick = async (bloc: FavouriteMediaBloc): Promise<void> => {
+    const user = this.loginInfo.userInfo;
+    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
+    const state = this.mediaStateBloc.state;
+    if (!(state instanceof MediaStateLoaded)) return;
+    let event: FavouriteMediaEvent;
+    if (!state.mediaState.favorite) event = new MarkFavouriteMedia(user, this.mediaId);
+    else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeFavouriteQuestion))
+      event = new UnMarkFavouriteMedia(user, this.mediaId);
+    else return;
+    await addAndWait(bloc, event, (s) => !(s instanceof FavouriteMediaLoading));
+  };
 
-  readonly onBookMarkClick = (bloc: WatchListMediaBloc): Promise<void> =>
-    this._watchListTap.run(async () => {
-      const user = this.loginInfo.userInfo;
-      if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-      const state = this.mediaStateBloc.state;
-      if (!(state instanceof MediaStateLoaded)) return;
-      let event: WatchListMediaEvent;
-      if (!state.mediaState.watchlist) event = new AddWatchListMedia(user, this.mediaId);
-      else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeWatchListQuestion))
-        event = new RemoveWatchListMedia(user, this.mediaId);
-      else return;
-      await addAndWait(bloc, event, (s) => !(s instanceof WatchListMediaLoading));
-    });
+  readonly onBookMarkClick = async (bloc: WatchListMediaBloc): Promise<void> => {
+    const user = this.loginInfo.userInfo;
+    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
+    const state = this.mediaStateBloc.state;
+    if (!(state instanceof MediaStateLoaded)) return;
+    let event: WatchListMediaEvent;
+    if (!state.mediaState.watchlist) event = new AddWatchListMedia(user, this.mediaId);
+    else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeWatchListQuestion))
+      event = new RemoveWatchListMedia(user, this.mediaId);
+    else return;
+    await addAndWait(bloc, event, (s) => !(s instanceof WatchListMediaLoading));
+  };
 
   readonly onRateClick = (): void => {
     if (this.loginInfo.userInfo === null) {
