@@ -74,6 +74,13 @@ async function startOnce(
         resolve();
       });
     });
+    // The movie requests may come from a worker, whose timings the page's own list lacks.
+    const api: { start: number; end: number }[] = [];
+    phone.context.on('requestfinished', (request) => {
+      if (!request.url().includes('/3/')) return;
+      const timing = request.timing();
+      api.push({ start: timing.startTime, end: timing.startTime + timing.responseEnd });
+    });
     await phone.cdp.send('Runtime.enable');
     await phone.cdp.send('Runtime.addBinding', { name: POSTER_BINDING });
     await phone.page.addInitScript(POSTER_PROBE);
@@ -86,26 +93,27 @@ async function startOnce(
       ).__bench;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const before = entries.filter((e) => e.startTime <= poster);
-      const api = before.filter((e) => e.name.includes('/3/'));
       const pictures = before.filter((e) => e.name.includes('/t/p/'));
       return {
         poster,
+        timeOrigin: performance.timeOrigin,
         scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).map((e) => e.name),
-        firstApi: Math.min(...api.map((e) => e.startTime)),
-        lastApiEnd: Math.max(...api.map((e) => e.responseEnd)),
         firstPicture: Math.min(...pictures.map((e) => e.startTime)),
         elements,
         shadowRoots,
       };
     });
+    const apiBefore = api
+      .map(({ start, end }) => ({ start: start - seen.timeOrigin, end: end - seen.timeOrigin }))
+      .filter(({ start }) => start <= seen.poster);
     let scriptGzipBytes = 0;
     for (const script of seen.scripts) scriptGzipBytes += await gzipSize(script);
     return {
       posterMs: seen.poster,
       scriptGzipBytes,
       scriptFiles: seen.scripts.length,
-      firstApiMs: seen.firstApi,
-      lastApiEndMs: seen.lastApiEnd,
+      firstApiMs: Math.min(...apiBefore.map((e) => e.start)),
+      lastApiEndMs: Math.max(...apiBefore.map((e) => e.end)),
       firstPictureMs: seen.firstPicture,
       elements: seen.elements,
       shadowRoots: seen.shadowRoots,
