@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BannerAd, initializeAds, InterstitialAd } from './ads';
 
 describe('ads in a browser', () => {
@@ -27,78 +27,73 @@ describe('ads in a browser', () => {
   });
 });
 
+type PluginCall = (...args: never[]) => Promise<unknown>;
+
+/** The ads module as on a device, over a stand-in plugin whose functions `plugin` overrides. */
+async function adsOnDevice(plugin: Record<string, PluginCall>): Promise<typeof import('./ads')> {
+  vi.resetModules();
+  vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
+  vi.doMock('@capacitor-community/admob', () => ({
+    AdMob: {
+      showBanner: () => Promise.resolve(),
+      removeBanner: () => Promise.resolve(),
+      addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
+      ...plugin,
+    },
+    BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
+    BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
+    BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
+  }));
+  return import('./ads');
+}
+
+const BANNER_ID = 'ca-app-pub-0000000000000000/2222222222';
+
 describe('ads on a device', () => {
+  afterEach(() => {
+    vi.doUnmock('./platform');
+    vi.doUnmock('@capacitor-community/admob');
+  });
+
   it('place the banner at the bottom centre with the margin given', async () => {
-    vi.resetModules();
     const showBanner = vi.fn((_options: unknown) => Promise.resolve());
-    const addListener = vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() }));
-    vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
-    vi.doMock('@capacitor-community/admob', () => ({
-      AdMob: { showBanner, addListener, removeBanner: () => Promise.resolve() },
-      BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
-      BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-      BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
-    }));
-    const ads = await import('./ads');
-    const banner = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    const ads = await adsOnDevice({ showBanner });
+    const banner = new ads.BannerAd(BANNER_ID);
     await banner.show({ margin: 56 });
     await banner.show();
     expect(showBanner.mock.calls.map(([options]) => options)).toEqual([
       expect.objectContaining({ position: 'BOTTOM_CENTER', margin: 56 }),
       expect.objectContaining({ position: 'BOTTOM_CENTER', margin: 0 }),
     ]);
-    vi.doUnmock('./platform');
-    vi.doUnmock('@capacitor-community/admob');
   });
 
   it('keep the banner of a page beneath on screen when the page above closes', async () => {
-    vi.resetModules();
     const removeBanner = vi.fn(() => Promise.resolve());
-    const addListener = vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() }));
-    vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
-    vi.doMock('@capacitor-community/admob', () => ({
-      AdMob: { showBanner: () => Promise.resolve(), addListener, removeBanner },
-      BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
-      BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-      BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
-    }));
-    const ads = await import('./ads');
-    const below = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
-    const above = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    const ads = await adsOnDevice({ removeBanner });
+    const below = new ads.BannerAd(BANNER_ID);
+    const above = new ads.BannerAd(BANNER_ID);
     await below.show({ margin: 56 });
     await above.show({ margin: 56 });
     // Closed before it was shown: the page beneath keeps its banner too.
-    const closedAtOnce = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    const closedAtOnce = new ads.BannerAd(BANNER_ID);
     await closedAtOnce.dispose();
     await above.dispose();
     expect(removeBanner).not.toHaveBeenCalled();
     await below.dispose();
     expect(removeBanner).toHaveBeenCalledTimes(1);
-    vi.doUnmock('./platform');
-    vi.doUnmock('@capacitor-community/admob');
   });
 
   it('never show a banner disposed while it was being shown, nor keep its listeners', async () => {
-    vi.resetModules();
     const showBanner = vi.fn(() => Promise.resolve());
     const remove = vi.fn(() => Promise.resolve());
     const addListener = vi.fn(() => Promise.resolve({ remove }));
-    vi.doMock('./platform', () => ({ isNativePlatform: () => true }));
-    vi.doMock('@capacitor-community/admob', () => ({
-      AdMob: { showBanner, addListener, removeBanner: () => Promise.resolve() },
-      BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
-      BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-      BannerAdPluginEvents: { Loaded: 'l', FailedToLoad: 'f', Opened: 'o', Closed: 'c' },
-    }));
-    const ads = await import('./ads');
-    const banner = new ads.BannerAd('ca-app-pub-0000000000000000/2222222222');
+    const ads = await adsOnDevice({ showBanner, addListener });
+    const banner = new ads.BannerAd(BANNER_ID);
     // The page closes right after it opened, while the plugin is still being reached.
     const shown = banner.show({ margin: 56 });
     await banner.dispose();
     await shown;
     expect(showBanner).not.toHaveBeenCalled();
     expect(remove).toHaveBeenCalledTimes(addListener.mock.calls.length);
-    vi.doUnmock('./platform');
-    vi.doUnmock('@capacitor-community/admob');
   });
 });
