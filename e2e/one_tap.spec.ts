@@ -81,7 +81,7 @@ test('a write cut off when the buttons leave the bar holds none of the buttons b
     .locator('[data-account-retry]');
   await expectOnScreen(retry);
   await written;
-  await retry.click();
+  // The cut-off write's end is still announced, so the page loads its account state again.
   await expect(watchList).toHaveAttribute('data-set', 'true');
   await expect(watchList).not.toHaveAttribute('aria-disabled', 'true');
   await watchList.click();

@@ -3,11 +3,11 @@
 import type { Page } from '@playwright/test';
 import { resolveSettings } from '../stand-in/src/settings';
 import { seedSignedIn, type StandInSession } from './helpers/account';
-import { addFault, expect, openApp, test } from './helpers/app';
+import { addFault, expect, openApp, pageTitle, test } from './helpers/app';
 import { messageDialog } from './helpers/login';
 import { accountButton, pushMovieDetails } from './helpers/movie_details';
 import { chosenNumber, rateButton, star, storedRating } from './helpers/rate';
-import { standInRoot } from './helpers/stand_in';
+import { standInJson, standInRoot } from './helpers/stand_in';
 
 const MOVIE = { id: 66112, title: '多伦多王国2' };
 
@@ -20,6 +20,13 @@ async function markAtStandIn(session: StandInSession): Promise<void> {
     body: JSON.stringify({ media_type: 'movie', media_id: MOVIE.id, favorite: true }),
   });
   if (!reply.ok) throw new Error(`the stand-in's favourite write answered ${reply.status}`);
+}
+
+async function storedFavourite(session: StandInSession): Promise<boolean> {
+  const { favorite } = await standInJson<{ favorite: boolean }>(`3/movie/${MOVIE.id}/account_states`, {
+    session_id: session.sessionId,
+  });
+  return favorite;
 }
 
 async function openMovie(page: Page, platform: 'android' | 'ios'): Promise<StandInSession> {
@@ -74,4 +81,26 @@ test('a rating saved after its screen was left still shows on the page', async (
   expect(await storedRating(session, 'movie', MOVIE.id)).toBeNull();
   await expect.poll(() => storedRating(session, 'movie', MOVIE.id)).toBe(7);
   await expect(accountButton(page, MOVIE.title, 'rate')).toHaveAttribute('data-set', 'true');
+});
+
+test('a favourite stored after its page was left shows on the page of the same title beneath', async ({
+  page,
+  platform,
+}) => {
+  const session = await openMovie(page, platform);
+  await pushMovieDetails(page, MOVIE.id, MOVIE.title, MOVIE.title);
+  const [beneath, top] = [0, 1].map((i) => accountButton(page, MOVIE.title, 'favorite').nth(i));
+  await expect(top).toHaveAttribute('data-set', 'false');
+  await addFault({ path: '/favorite$', method: 'POST', times: 1, delayMs: 1_500 });
+  await top.click();
+  await page
+    .locator('.ion-page', { has: pageTitle(page, MOVIE.title) })
+    .last()
+    .locator('ion-back-button')
+    .click();
+  await expect(accountButton(page, MOVIE.title, 'favorite')).toHaveCount(1);
+  // Left before the service took the write.
+  expect(await storedFavourite(session)).toBe(false);
+  await expect.poll(() => storedFavourite(session)).toBe(true);
+  await expect(beneath).toHaveAttribute('data-set', 'true');
 });

@@ -78,14 +78,23 @@ class _AccountButtonsState {
   readonly favouriteTap = new ActionGuard();
   readonly watchListTap = new ActionGuard();
 
-  constructor(client: HttpClient, mediaType: MediaType) {
+  constructor(
+    client: HttpClient,
+    mediaType: MediaType,
+    private readonly handlers: MediaAccountActionsHandlers,
+  ) {
     this.favouriteBloc = new FavouriteMediaBloc(new FavouriteMediaRepo(client, mediaType));
     this.watchListBloc = new WatchListMediaBloc(new WatchListMediaRepo(client, mediaType));
   }
 
   dispose(): void {
-    void this.favouriteBloc.close();
-    void this.watchListBloc.close();
+    const writing =
+      this.favouriteBloc.state instanceof FavouriteMediaLoading ||
+      this.watchListBloc.state instanceof WatchListMediaLoading;
+    const closed = Promise.all([this.favouriteBloc.close(), this.watchListBloc.close()]);
+    // A write still running when the page is left may yet be stored, and its outcome is no
+    // longer published: once it has ended, other pages of this title reload what it holds.
+    if (writing) void closed.then(() => this.handlers.onWriteDone());
   }
 }
 
@@ -127,7 +136,7 @@ export function MediaAccountActions({
 }: MediaAccountActionsProps) {
   const context = useViewContext();
   const client = getHttpClient();
-  const buttons = useScreenState(() => new _AccountButtonsState(client, mediaType));
+  const buttons = useScreenState(() => new _AccountButtonsState(client, mediaType, handlers));
   const favouriteState: FavouriteMediaState = useBlocState(buttons.favouriteBloc);
   const watchListState: WatchListMediaState = useBlocState(buttons.watchListBloc);
 
