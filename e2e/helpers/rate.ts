@@ -4,20 +4,13 @@ import type { Locator, Page } from '@playwright/test';
 import { resolveSettings } from '../../stand-in/src/settings';
 import type { RateProps } from '../../src/ui/bottom_navigation/common/rating/Rate';
 import { MediaType } from '../../src/utils/utils';
-import { standInRoot } from './stand_in';
+import { standInJson, standInRoot } from './stand_in';
 import type { StandInSession } from './account';
-
-async function standInGet<T>(path: string, query: Record<string, string>): Promise<T> {
-  const params = new URLSearchParams({ api_key: resolveSettings().apiKey, ...query });
-  const reply = await fetch(new URL(`3/${path}?${params}`, standInRoot()));
-  if (!reply.ok) throw new Error(`the stand-in's ${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
 
 /** The first popular movie with a poster (the account's lists start with none of them). */
 export async function popularMovie(): Promise<{ id: number; posterPath: string }> {
-  const { results } = await standInGet<{ results: { id: number; poster_path: string | null }[] }>(
-    'movie/popular',
+  const { results } = await standInJson<{ results: { id: number; poster_path: string | null }[] }>(
+    '3/movie/popular',
     { page: '1' },
   );
   const movie = results.find((m) => m.poster_path !== null);
@@ -31,9 +24,12 @@ export async function storedRating(
   kind: 'movie' | 'tv',
   id: number,
 ): Promise<number | null> {
-  const { rated } = await standInGet<{ rated: false | { value: number } }>(`${kind}/${id}/account_states`, {
-    session_id: session.sessionId,
-  });
+  const { rated } = await standInJson<{ rated: false | { value: number } }>(
+    `3/${kind}/${id}/account_states`,
+    {
+      session_id: session.sessionId,
+    },
+  );
   return rated === false ? null : rated.value;
 }
 
