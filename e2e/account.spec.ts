@@ -269,6 +269,8 @@ test.describe('signed in', () => {
     platform,
   }) => {
     await expect(button(page, ENTRY[platform].login)).toHaveCount(0);
+    // The other tabs load once the first has painted; only what the sign-out sends counts.
+    await page.waitForLoadState('networkidle');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/3/')) sent.push(new URL(r.url()).pathname);
