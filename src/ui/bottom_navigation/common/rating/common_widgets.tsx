@@ -1,6 +1,7 @@
 // Shared view pieces of the data screens: the connection-error panel with its retry
 // button, and the five-star strip of a title's rating.
 import type { ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { GLYPH_SVG, glyphRow, type GlyphName } from '../../../../utils/widgets/glyph';
 import { PlatformButton } from '../../../../utils/widgets/platform_button';
@@ -29,7 +30,14 @@ export function ratingStars(voteAverage: number, voteCount: number): StarKind[] 
   return icons.slice(0, 5);
 }
 
-export const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
+const STAR_ICONS: Record<StarKind, string> = { full: star, half: starHalf, empty: starOutline };
+
+/** The five stars as icons, for the pages that draw them at their own size and colour. */
+export function ratingIcons(voteAverage: number, voteCount: number, className: string): ReactElement[] {
+  return ratingStars(voteAverage, voteCount).map((kind, i) => (
+    <IonIcon key={i} icon={STAR_ICONS[kind]} className={className} data-star={kind} aria-hidden="true" />
+  ));
+}
 
 const STAR_GLYPHS: Record<StarKind, GlyphName> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
 

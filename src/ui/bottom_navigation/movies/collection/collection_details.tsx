@@ -24,7 +24,7 @@ import { getMovieGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { HeaderPictures } from '../../common/details/details_header';
-import { ratingStars, STAR_ICONS } from '../../common/rating/common_widgets';
+import { ratingIcons } from '../../common/rating/common_widgets';
 import { Picture } from '../details/movie_details_sections';
 import { MovieDetails } from '../../../screens';
 import styles from './collection_details.module.css';
@@ -76,15 +76,7 @@ class _CollectionDetailsState {
   _buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
     return (
       <span className={styles.ratingStrip}>
-        {ratingStars(voteAverage, voteCount).map((kind, i) => (
-          <IonIcon
-            key={i}
-            icon={STAR_ICONS[kind]}
-            className={styles.star}
-            data-star={kind}
-            aria-hidden="true"
-          />
-        ))}
+        {ratingIcons(voteAverage, voteCount, styles.star)}
         <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
       </span>
     );

@@ -1,7 +1,6 @@
 // The page of one season of a TV show: poster, names, air date, the season's stars summed
 // up from its episodes, the overview and the episodes.
 import type { ReactElement } from 'react';
-import { IonIcon } from '@ionic/react';
 import { SeasonDetailsBloc } from '../../../../bloc/home/tv_shows/details/season_details/season_details_bloc';
 import { LoadSeasonDetails } from '../../../../bloc/home/tv_shows/details/season_details/season_details_events';
 import {
@@ -19,7 +18,7 @@ import { URLS } from '../../../../utils/urls';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
-import { ratingStars, STAR_ICONS } from '../../common/rating/common_widgets';
+import { ratingIcons } from '../../common/rating/common_widgets';
 import styles from './season_details.module.css';
 
 export interface SeasonDetailsProps {
@@ -91,15 +90,7 @@ class _SeasonDetailsState {
   _buildRatingWidget(category: _RatingCategory, average: number, voteCount: number): ReactElement {
     return (
       <div className={`${styles.rating} ${RATING_STYLES[category]}`} data-rating={category}>
-        {ratingStars(average, voteCount).map((kind, i) => (
-          <IonIcon
-            key={i}
-            icon={STAR_ICONS[kind]}
-            className={styles.star}
-            data-star={kind}
-            aria-hidden="true"
-          />
-        ))}
+        {ratingIcons(average, voteCount, styles.star)}
         <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
       </div>
     );
