@@ -1,7 +1,7 @@
 // Every benchmark, on the production build served locally against the stand-in, in
 // Debian's Chromium with a phone viewport. Figures only; nothing passes or fails.
 // Run: npm run bench [-- startup|memory|list|heap ...]   (all but heap when none is named)
-// Settings: BENCH_ROUNDS (start-up rounds, default 5), BENCH_CYCLES (memory, default 30),
+// Settings: BENCH_ROUNDS (start-up rounds, default 15), BENCH_CYCLES (memory, default 30),
 // BENCH_ROWS (long list, default 1000), BENCH_LIST_ROUNDS (long list, default 3),
 // BENCH_LIST_PLATFORMS (long list, default ios,android).
 import { heapGrowthBench } from './heap_growth';
@@ -20,7 +20,7 @@ const began = Date.now();
 const bench = await startBench();
 try {
   console.log(`Benchmarks on ${new Date().toISOString()}, build and reference pages ready`);
-  if (wanted('startup')) await startupBench(bench, setting('BENCH_ROUNDS', 5));
+  if (wanted('startup')) await startupBench(bench, setting('BENCH_ROUNDS', 15));
   if (wanted('memory')) await memoryBench(bench, setting('BENCH_CYCLES', 30));
   if (named('heap')) await heapGrowthBench(bench, setting('BENCH_CYCLES', 30));
   // Last: it makes the stand-in's popular list endless until it resets.
