@@ -1,7 +1,8 @@
 // Start-up: from navigation to the first painted poster of the movies tab (iOS presentation,
 // no splash), with the JavaScript fetched until then, next to the two reference pages
-// measured in the same rounds. Also the tap on a poster to the movie page's header. All
-// three pages get their pictures as JPEGs, drawn in an unmeasured round before the rest.
+// measured in the same rounds. Also Material's splash and what follows it, and the tap on a
+// poster to the movie page's header. All pages get their pictures as JPEGs, drawn in an
+// unmeasured round before the rest.
 import { gzipSync } from 'node:zlib';
 import { phonePage, settle, type Bench } from './lib/browser';
 import { JpegPictures } from './lib/jpeg_pictures';
@@ -123,6 +124,67 @@ async function startOnce(
   }
 }
 
+// Material: when the splash first shows and when it leaves, and when the first poster in
+// view has loaded (it may load behind the splash); reported once all are known.
+const SPLASH_BINDING = '__benchSplash';
+const SPLASH_PROBE = `(() => {
+  const seen = { shown: 0, gone: 0, poster: 0 };
+  const report = () => {
+    if (seen.gone !== 0 && seen.poster !== 0) window.${SPLASH_BINDING}(JSON.stringify(seen));
+  };
+  const observer = new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]') !== null;
+    if (splash && seen.shown === 0) seen.shown = performance.now();
+    if (!splash && seen.shown !== 0 && seen.gone === 0) {
+      seen.gone = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(report);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('load', (event) => {
+    const img = event.target;
+    if (seen.poster !== 0 || !(img instanceof HTMLImageElement) || !img.src.includes('/t/p/')) return;
+    const r = img.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight)) return;
+    seen.poster = -1;
+    requestAnimationFrame(() => {
+      seen.poster = performance.now();
+      report();
+    });
+  }, true);
+})();`;
+
+interface SplashRun {
+  /** From the splash's first showing to its leaving. */
+  readonly splashMs: number;
+  /** From its leaving to the first poster in view (0 when that was already there). */
+  readonly afterMs: number;
+}
+
+async function splashOnce(bench: Bench, pictures: JpegPictures): Promise<SplashRun> {
+  const phone = await phonePage(bench.browser);
+  try {
+    await pictures.serve(phone);
+    const seen = new Promise<{ shown: number; gone: number; poster: number }>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the splash did not give way to a poster')), 60_000);
+      phone.cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name !== SPLASH_BINDING) return;
+        clearTimeout(timer);
+        resolve(JSON.parse(event.payload) as { shown: number; gone: number; poster: number });
+      });
+    });
+    await phone.cdp.send('Runtime.enable');
+    await phone.cdp.send('Runtime.addBinding', { name: SPLASH_BINDING });
+    await phone.page.addInitScript(SPLASH_PROBE);
+    await phone.page.goto(bench.appUrl('android'), { waitUntil: 'commit' });
+    const { shown, gone, poster } = await seen;
+    return { splashMs: gone - shown, afterMs: Math.max(0, poster - gone) };
+  } finally {
+    await phone.close();
+  }
+}
+
 /** From a tap on the first popular poster to the movie page's header painted with its title. */
 async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): Promise<number> {
   const phone = await phonePage(bench.browser);
@@ -210,6 +272,24 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   }
   console.log(
     `  app: ${median(app.map((x) => x.elements))} elements, ${median(app.map((x) => x.shadowRoots))} shadow roots at the first poster`,
+  );
+
+  await splashOnce(bench, pictures);
+  const splashes: SplashRun[] = [];
+  const splashRounds = Math.min(rounds, 5);
+  for (let round = 0; round < splashRounds; round++) splashes.push(await splashOnce(bench, pictures));
+  console.log(`\nMaterial, CPU 4×, ${splashRounds} rounds: the splash, then the first painted poster`);
+  console.log(
+    `  splash shown for            ${spread(
+      splashes.map((x) => x.splashMs),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  its end to the first poster ${spread(
+      splashes.map((x) => x.afterMs),
+      ' ms',
+    )}`,
   );
 
   await openOnce(bench, pictures, true);

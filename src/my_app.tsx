@@ -9,7 +9,7 @@ import {
 } from './bloc/home/tmdb/media_state_changes/media_state_changes_bloc';
 import type { UserInfoModel } from './models/user_info_model';
 import { httpClientProvision } from './network/main_api';
-import { addBackButtonHandler, exitApp } from './platform/back_button';
+import { addBackButtonHandler, APP_BACK_BUTTON_PRIORITY, exitApp } from './platform/back_button';
 import { HttpClient } from './platform/http_client';
 import { isIOS } from './platform/platform';
 import { BottomNavigationProvider, bottomNavigationProvision } from './provider/bottom_navigation_provider';
@@ -17,6 +17,7 @@ import { LoginInfoProvider, loginInfoProvision } from './provider/login_info_pro
 import { startMoviesLoad } from './ui/bottom_navigation/movies/movies_start_up_load';
 import { MovieTvShowApp } from './ui/movie_tv_show_app';
 import { SplashScreen } from './ui/splash/splash_screen';
+import styles from './my_app.module.css';
 
 interface AppObjects {
   readonly httpClient: HttpClient;
@@ -27,11 +28,29 @@ interface AppObjects {
 }
 
 function MaterialHome() {
+  // The shell is built behind the splash as its animation ends, so that it is there the
+  // moment the splash goes rather than half a second later; until then it is inert.
+  const [shellBuilt, setShellBuilt] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
-  const finishSplash = useCallback(() => setSplashDone(true), []);
-  // The splash is the only page: a back press leaves the app, as on any first page.
-  useEffect(() => (splashDone ? undefined : addBackButtonHandler(exitApp)), [splashDone]);
-  return splashDone ? <MovieTvShowApp /> : <SplashScreen onFinished={finishSplash} />;
+  const buildShell = useCallback(() => setShellBuilt(true), []);
+  const finishSplash = useCallback(() => {
+    setShellBuilt(true);
+    setSplashDone(true);
+  }, []);
+  // The splash is the page shown: a back press leaves the app, as on any first page, before
+  // the shell built behind it could take the press.
+  useEffect(
+    () => (splashDone ? undefined : addBackButtonHandler(exitApp, APP_BACK_BUTTON_PRIORITY + 1)),
+    [splashDone],
+  );
+  return (
+    <>
+      <div className={styles.shell} inert={!splashDone}>
+        {shellBuilt && <MovieTvShowApp />}
+      </div>
+      {!splashDone && <SplashScreen onNearlyStill={buildShell} onFinished={finishSplash} />}
+    </>
+  );
 }
 
 export function MyApp({ userInfo }: { userInfo: UserInfoModel | null }) {

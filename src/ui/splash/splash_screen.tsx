@@ -5,13 +5,30 @@ import styles from './splash_screen.module.css';
 
 export const SPLASH_DURATION_MS = 3000;
 
+/** When the animation has all but ended: only the film strip still moves (1.8 s to 2.6 s in
+ * the stylesheet), in the last fifth of its way, which work behind the splash can barely
+ * make stutter; what is built behind it then has 0.7 s before the splash goes. */
+export const SPLASH_NEARLY_STILL_MS = 2300;
+
 const REEL_HOLES = [0, 60, 120, 180, 240, 300];
 
-export function SplashScreen({ onFinished }: { onFinished: () => void }) {
+export interface SplashScreenProps {
+  /** Once the animation has all but ended. */
+  readonly onNearlyStill?: () => void;
+  /** After the three seconds. */
+  readonly onFinished: () => void;
+}
+
+export function SplashScreen({ onNearlyStill, onFinished }: SplashScreenProps) {
   useEffect(() => {
+    const still =
+      onNearlyStill === undefined ? undefined : window.setTimeout(onNearlyStill, SPLASH_NEARLY_STILL_MS);
     const timer = window.setTimeout(onFinished, SPLASH_DURATION_MS);
-    return () => window.clearTimeout(timer);
-  }, [onFinished]);
+    return () => {
+      window.clearTimeout(still);
+      window.clearTimeout(timer);
+    };
+  }, [onNearlyStill, onFinished]);
 
   // One artboard, centred and scaled to fit the screen.
   return (
