@@ -15,18 +15,19 @@ import { FavouriteMediaLoading } from '../../../../bloc/home/tmdb/media_tmdb/fav
 import {
   MarkFavouriteMedia,
   UnMarkFavouriteMedia,
-  type FavouriteMediaEvent,
 } from '../../../../bloc/home/tmdb/media_tmdb/favourite/favourite_media_events';
 import type { WatchListMediaBloc } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_bloc';
 import { WatchListMediaLoading } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_states';
 import {
   AddWatchListMedia,
   RemoveWatchListMedia,
-  type WatchListMediaEvent,
 } from '../../../../bloc/home/tmdb/media_tmdb/watch_list/watch_list_media_events';
 import type { LoginStateBloc } from '../../../../bloc/login/login_state/login_state_bloc';
 import { LoginStateLoggedIn } from '../../../../bloc/login/login_state/login_state_states';
+import type { MediaStateModel } from '../../../../models/media_state_model';
+import type { UserInfoModel } from '../../../../models/user_info_model';
 import { addAndWait } from '../../../../platform/action_guard';
+import type { Bloc } from '../../../../platform/bloc/bloc';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
@@ -44,6 +45,16 @@ import {
 import { Rate } from '../../../screens';
 
 export const NOT_SIGNED_IN = '你还没有登录哦~请先登录账号';
+
+/** How one of the two marks (favourite, watch list) is read and written. */
+interface MarkWrite<E, S> {
+  isSet(state: MediaStateModel): boolean;
+  readonly removeQuestion: string;
+  set(user: UserInfoModel): E;
+  unset(user: UserInfoModel): E;
+  /** The write's own state while it runs. */
+  writing(state: S): boolean;
+}
 
 export abstract class MediaAccountState implements MediaAccountActionsHandlers {
   readonly mediaStateBloc: MediaStateBloc;
@@ -100,31 +111,36 @@ export abstract class MediaAccountState implements MediaAccountActionsHandlers {
   };
 
   /** Resolves once the question is answered and the write has an outcome (the buttons guard on it). */
-  readonly onFavouriteClick = async (bloc: FavouriteMediaBloc): Promise<void> => {
-    const user = this.loginInfo.userInfo;
-    if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
-    const state = this.mediaStateBloc.state;
-    if (!(state instanceof MediaStateLoaded)) return;
-    let event: FavouriteMediaEvent;
-    if (!state.mediaState.favorite) event = new MarkFavouriteMedia(user, this.mediaId);
-    else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeFavouriteQuestion))
-      event = new UnMarkFavouriteMedia(user, this.mediaId);
-    else return;
-    await addAndWait(bloc, event, (s) => !(s instanceof FavouriteMediaLoading));
-  };
+  readonly onFavouriteClick = (bloc: FavouriteMediaBloc): Promise<void> =>
+    this._writeMark(bloc, {
+      isSet: (state) => state.favorite,
+      removeQuestion: this.kind.removeFavouriteQuestion,
+      set: (user) => new MarkFavouriteMedia(user, this.mediaId),
+      unset: (user) => new UnMarkFavouriteMedia(user, this.mediaId),
+      writing: (state) => state instanceof FavouriteMediaLoading,
+    });
 
-  readonly onBookMarkClick = async (bloc: WatchListMediaBloc): Promise<void> => {
+  readonly onBookMarkClick = (bloc: WatchListMediaBloc): Promise<void> =>
+    this._writeMark(bloc, {
+      isSet: (state) => state.watchlist,
+      removeQuestion: this.kind.removeWatchListQuestion,
+      set: (user) => new AddWatchListMedia(user, this.mediaId),
+      unset: (user) => new RemoveWatchListMedia(user, this.mediaId),
+      writing: (state) => state instanceof WatchListMediaLoading,
+    });
+
+  /** A mark that is off is set at once; one that is on is taken off once the user agrees. */
+  private async _writeMark<E, S>(bloc: Bloc<E, S>, mark: MarkWrite<E, S>): Promise<void> {
     const user = this.loginInfo.userInfo;
     if (user === null) return DialogUtils.showMessageDialog(this.context, NOT_SIGNED_IN);
     const state = this.mediaStateBloc.state;
     if (!(state instanceof MediaStateLoaded)) return;
-    let event: WatchListMediaEvent;
-    if (!state.mediaState.watchlist) event = new AddWatchListMedia(user, this.mediaId);
-    else if (await DialogUtils.showAlertDialog(this.context, this.kind.removeWatchListQuestion))
-      event = new RemoveWatchListMedia(user, this.mediaId);
+    let event: E;
+    if (!mark.isSet(state.mediaState)) event = mark.set(user);
+    else if (await DialogUtils.showAlertDialog(this.context, mark.removeQuestion)) event = mark.unset(user);
     else return;
-    await addAndWait(bloc, event, (s) => !(s instanceof WatchListMediaLoading));
-  };
+    await addAndWait(bloc, event, (s) => !mark.writing(s));
+  }
 
   readonly onRateClick = (): void => {
     if (this.loginInfo.userInfo === null) {
