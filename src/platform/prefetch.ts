@@ -14,7 +14,9 @@ let thread: Worker | null = null;
 export function startPrefetchThread(): void {
   if (thread !== null || typeof Worker !== 'function') return;
   try {
-    thread = new Worker(new URL('./prefetch_worker.ts', import.meta.url));
+    // A module worker: the development server serves its imports as modules (the build makes
+    // it one script either way).
+    thread = new Worker(new URL('./prefetch_worker.ts', import.meta.url), { type: 'module' });
   } catch {
     thread = null;
   }
