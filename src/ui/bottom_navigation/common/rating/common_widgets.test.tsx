@@ -16,6 +16,10 @@ describe('ratingStars', () => {
     [10, 5, [F, F, F, F, F]], // the sixth icon (a half star) is cut off
     [1.9, 0, [H, E, E, E, E]], // a non-zero average alone earns the half star
     [2, 1, [F, H, E, E, E]],
+    // Odd averages from the service: far out of range either way, or not a number.
+    [1e12, 1, [F, F, F, F, F]],
+    [-3, 1, [H, E, E, E, E]],
+    [Number.NaN, 1, [H, E, E, E, E]],
   ])('average %f with %i votes', (average, count, expected) => {
     expect(ratingStars(average, count)).toEqual(expected);
   });
