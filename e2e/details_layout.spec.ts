@@ -153,7 +153,8 @@ test('a failed account state shows a red retry icon', async ({ page, platform })
 });
 
 // A long title is cut short of the back label and the buttons; a long back label (a show's
-// name, which the pages opened from the show carry) is cut first, so the title keeps its room.
+// name, which the pages opened from the show carry) is cut first, so the title keeps its room,
+// and only as far as the title needs.
 const BAR_CASES = [
   {
     what: 'a long bar title',
@@ -171,6 +172,15 @@ const BAR_CASES = [
     titleCut: false,
     backCut: true,
   },
+  {
+    what: 'the same back label on a phone turned on its side',
+    push: (page: Page, title: string, back: string) => pushTvShowDetails(page, SHOW.id, title, back),
+    title: SHOW.title,
+    back: 'Gypsy Kings: The Gathering of Hunters',
+    titleCut: false,
+    backCut: false,
+    landscape: true,
+  },
 ] as const;
 
 for (const c of BAR_CASES) {
@@ -183,6 +193,8 @@ for (const c of BAR_CASES) {
     await c.push(page, c.title, c.back);
     const toolbar = page.locator('ion-toolbar', { has: pageTitle(page, c.title) });
     await expect(toolbar.locator('[data-account-button]')).toHaveCount(3);
+    // Turned after the page has opened: the label takes the room it gains.
+    if ('landscape' in c) await page.setViewportSize({ width: 844, height: 390 });
     const layout = await toolbar.evaluate((bar) => {
       const text = bar.querySelector('ion-title span span');
       const start = bar.querySelector(':scope > ion-buttons[slot="start"]');
