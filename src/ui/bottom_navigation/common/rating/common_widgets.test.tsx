@@ -18,6 +18,7 @@ describe('ratingStars', () => {
     [2, 1, [F, H, E, E, E]],
     [1e300, 7, [F, F, F, F, F]], // an average far out of range still gives five stars
     [-3, 7, [H, E, E, E, E]],
+    [Number.NaN, 1, [H, E, E, E, E]], // not a number: as no full star
   ])('average %f with %i votes', (average, count, expected) => {
     expect(ratingStars(average, count)).toEqual(expected);
   });
