@@ -222,6 +222,8 @@ test('iOS: a long name as the back label is cut short of the bar\'s middle, and 
     const b = toolbar.getBoundingClientRect();
     return {
       labelCut: label.scrollWidth > label.clientWidth,
+      // The cut is sideways only: no descender is clipped.
+      labelClipped: label.scrollHeight > label.clientHeight,
       labelRight: l.right,
       titleCut: title.scrollWidth > title.clientWidth,
       titleLeft: t.left,
@@ -229,6 +231,7 @@ test('iOS: a long name as the back label is cut short of the bar\'s middle, and 
     };
   });
   expect(layout.labelCut).toBe(true);
+  expect(layout.labelClipped).toBe(false);
   expect(layout.titleCut).toBe(false);
   expect(layout.labelRight).toBeLessThan(layout.titleLeft);
   expect(Math.abs(layout.titleOffCentre)).toBeLessThan(1);
