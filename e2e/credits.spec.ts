@@ -3,6 +3,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import {
   backButtonOf,
+  editReply,
   expect,
   expectOnScreen,
   openApp,
@@ -191,6 +192,49 @@ test('a person\'s full movie and TV credits, beyond the strips, open titles with
   await last.click();
   await expectOnScreen(pageTitle(page, lastTitle));
   if (platform === 'ios') await expect(backButtonOf(page, lastTitle)).toContainText('返回');
+});
+
+test('iOS: a long name as the back label is cut short of the bar\'s middle, and "电影" stays centred', async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'ios', 'the iOS back label');
+  const long = 'Maximilian Alexander Schwarzenegger-Featherstonehaugh';
+  await editReply<{ credits: Credits<CreditEntry> }>(page, `movie/${MOVIE.id}`, (json) => {
+    for (const entry of json.credits.cast ?? []) if (entry.name === ACTOR) entry.name = long;
+    return json;
+  });
+  const credits = await openMovieCredits(page, platform);
+  const index = (credits.cast ?? []).findIndex((c) => c.name === long);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await openPerson(page, rows(creditPage(page, 'Credits', 'Cast')).nth(index), long);
+  await openSeeAll(page, 'movies', '电影');
+  const bar = page
+    .locator('.ion-page:not(:has(.ion-page))', { has: screen(page, '电影') })
+    .locator('ion-toolbar');
+  await expect(bar.locator('ion-back-button')).toContainText(long);
+  const layout = await bar.evaluate((toolbar) => {
+    const label = toolbar.querySelector('ion-back-button')?.shadowRoot?.querySelector('[part="text"]');
+    const title = toolbar.querySelector('ion-title span span');
+    if (!(label instanceof HTMLElement) || !(title instanceof HTMLElement)) throw new Error('no bar parts');
+    const l = label.getBoundingClientRect();
+    const t = title.getBoundingClientRect();
+    const b = toolbar.getBoundingClientRect();
+    return {
+      labelCut: label.scrollWidth > label.clientWidth,
+      // The cut is sideways only: no descender is clipped.
+      labelClipped: label.scrollHeight > label.clientHeight,
+      labelRight: l.right,
+      titleCut: title.scrollWidth > title.clientWidth,
+      titleLeft: t.left,
+      titleOffCentre: t.left + t.width / 2 - (b.left + b.width / 2),
+    };
+  });
+  expect(layout.labelCut).toBe(true);
+  expect(layout.labelClipped).toBe(false);
+  expect(layout.titleCut).toBe(false);
+  expect(layout.labelRight).toBeLessThan(layout.titleLeft);
+  expect(Math.abs(layout.titleOffCentre)).toBeLessThan(1);
 });
 
 test('credits with cast and crew switch segments, keep each scroll position, and open a show', async ({

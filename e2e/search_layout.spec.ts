@@ -5,6 +5,7 @@
 // icons and hint.
 import type { Locator, Page } from '@playwright/test';
 import {
+  editReply,
   expect,
   expectOnScreen,
   openApp,
@@ -142,4 +143,48 @@ test('Material: the search page has 24-point icons and its hint centred at 16 in
     return { centre: (r.left + r.right) / 2 };
   });
   expectNear(words.centre, WINDOW_CENTRE, 'hint centre');
+});
+
+test('iOS: a suggestion too long for one line wraps onto spaced lines inside its row', async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'ios', 'the iOS suggestion rows');
+  const long = '一部名字非常非常非常非常非常长的电影一部名字非常非常非常非常非常长的电影';
+  await editReply<{ results: { media_type: string; title?: string; name?: string }[] }>(
+    page,
+    'search/multi',
+    (json) => {
+      const first = json.results[0];
+      if (first.media_type === 'movie') first.title = long;
+      else first.name = long;
+      return json;
+    },
+  );
+  await openSearchTab(page, platform);
+  await page.locator('[data-search-bar] input').click();
+  await page.keyboard.type('王');
+  const rows = page.locator('[data-suggestions] li');
+  await expect(rows.first()).toHaveText(long);
+  const [wrapped, single] = await rows.evaluateAll((lis) =>
+    lis.slice(0, 2).map((li) => {
+      const range = document.createRange();
+      range.selectNodeContents(li.querySelector('button') ?? li);
+      const lines = [...range.getClientRects()];
+      const row = li.getBoundingClientRect();
+      return {
+        height: row.height,
+        lineTops: lines.map((l) => l.top),
+        above: lines[0].top - row.top,
+        below: row.bottom - lines[lines.length - 1].bottom,
+      };
+    }),
+  );
+  expect(wrapped.lineTops.length).toBeGreaterThanOrEqual(2);
+  for (let i = 1; i < wrapped.lineTops.length; i += 1) {
+    expect(wrapped.lineTops[i] - wrapped.lineTops[i - 1]).toBeGreaterThanOrEqual(16 * 1.35);
+  }
+  expect(wrapped.above).toBeGreaterThanOrEqual(8);
+  expect(wrapped.below).toBeGreaterThanOrEqual(8);
+  expectNear(single.height, 44, 'a one-line row');
 });

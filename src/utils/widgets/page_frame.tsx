@@ -36,7 +36,8 @@ export interface PageFrameProps {
 
 /** Keeps the toolbar's --bar-start and --bar-end at how far its two button groups reach in
  * from its edges, and --back-label-max at the width the back label may take: all of its own
- * while the title fits beside it, otherwise what the title leaves, down to a quarter of the bar. */
+ * while the title fits beside it, otherwise what the title leaves, centred where the end buttons
+ * let it be (as iOS keeps its title in the middle), down to a quarter of the bar. */
 function useBarSideWidths(
   toolbar: RefObject<HTMLIonToolbarElement | null>,
   enabled: boolean,
@@ -60,8 +61,12 @@ function useBarSideWidths(
         const endReach = end === null ? 0 : edges.right - end.getBoundingClientRect().left;
         const besideLabel = startReach - label.clientWidth;
         const titleWidth = title === null ? 0 : title.scrollWidth;
-        const room = edges.width - endReach - titleWidth - 16 - besideLabel;
-        bar.style.setProperty('--back-label-max', `${Math.max(edges.width / 4, room)}px`);
+        const packed = edges.width - endReach - titleWidth - 16 - besideLabel;
+        const centred = edges.width / 2 - titleWidth / 2 - 8 - besideLabel;
+        bar.style.setProperty(
+          '--back-label-max',
+          `${Math.max(edges.width / 4, Math.min(packed, centred))}px`,
+        );
       }
       for (const [slot, name] of sides) {
         const group = bar.querySelector(`:scope > ion-buttons[slot="${slot}"]`)?.getBoundingClientRect();
