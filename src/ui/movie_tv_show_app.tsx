@@ -1,16 +1,7 @@
 // The tab shell: one root stack whose first page holds the five tabs, each with its own
 // stack. Pages pushed on the root stack cover the tab bar; a tab keeps its stack while
 // another tab is shown.
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { film, personCircle, search, star, tv } from 'ionicons/icons';
 import { addBackButtonHandler, exitApp } from '../platform/back_button';
@@ -20,6 +11,7 @@ import {
   bottomNavigationProvision,
   type BottomNavigationProvider,
 } from '../provider/bottom_navigation_provider';
+import { lazyScreen } from '../utils/navigation/lazy_screen';
 import { NavigatorKey } from '../utils/navigation/navigator_key';
 import { useViewContext, ViewContextProvider, type ViewContext } from '../utils/navigation/view_context';
 import { Movies } from './bottom_navigation/movies/movies';
@@ -27,35 +19,24 @@ import { onFirstTabPainted } from './first_tab_painted';
 import { TAB_ITEMS, TabItem, tabName } from './tab_item';
 import styles from './movie_tv_show_app.module.css';
 
-// Only the first tab is in the start-up bundle; the others load once it has painted.
-const tabModules = [
-  () => import('./bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
-  () => import('./bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
-  () => import('./bottom_navigation/search/search').then((m) => ({ default: m.Search })),
-  () => import('./bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })),
-];
-const [TvShows, Celebrities, Search, TMDb] = tabModules.map((load) => lazy(load));
+// Only the first tab is in the start-up bundle; the others load once it has painted, and a
+// tab whose code is in renders at once when first shown.
+const TvShows = lazyScreen(() => import('./bottom_navigation/tv_shows/tv_shows'), 'TvShows');
+const Celebrities = lazyScreen(() => import('./bottom_navigation/celebrities/celebrities'), 'Celebrities');
+const Search = lazyScreen(() => import('./bottom_navigation/search/search'), 'Search');
+const TMDb = lazyScreen(() => import('./bottom_navigation/tmdb/tmdb'), 'TMDb');
+const laterTabs = [TvShows, Celebrities, Search, TMDb];
 
 // Browser tests drive the shell through a bridge that exists only in their build.
 const E2eBridge = import.meta.env.MODE === 'e2e' ? lazy(() => import('../testing/e2e_bridge')) : null;
 
-// A null fallback: an Ionic page shown as the fallback would stay invisible after the
-// page transition.
-function lazyPage(Page: ComponentType): () => ReactElement {
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
-}
-
 /** The tab root pages in tab order. A stack's root must be a stable reference. */
 const tabRoots: readonly (() => ReactElement)[] = [
   () => <Movies />,
-  lazyPage(TvShows),
-  lazyPage(Celebrities),
-  lazyPage(Search),
-  lazyPage(TMDb),
+  () => <TvShows />,
+  () => <Celebrities />,
+  () => <Search />,
+  () => <TMDb />,
 ];
 
 interface BarItem {
@@ -107,8 +88,12 @@ function TabShell() {
   useEffect(
     () =>
       onFirstTabPainted(() => {
-        if (isIOS()) for (const load of tabModules) void load();
-        else setBuilt(TAB_ITEMS.map(() => true));
+        // Built once their code is in, a root renders at once; one that must wait shows only
+        // some 0.3 s after its code has come (React holds back what a fallback stood for).
+        const loaded = Promise.all(laterTabs.map((tab) => tab.preload()));
+        const buildAll = () => setBuilt(TAB_ITEMS.map(() => true));
+        if (!isIOS()) loaded.then(buildAll, buildAll);
+        else loaded.catch(() => undefined);
       }),
     [],
   );
