@@ -185,6 +185,8 @@ async function splashOnce(bench: Bench, pictures: JpegPictures): Promise<SplashR
   }
 }
 
+const FIRST_POSTER = 'section[data-movie-category="Popular"] button[aria-label] >> nth=0';
+
 interface OpenRun {
   /** From the tap to the movie page's header painted with its title. */
   readonly headerMs: number;
@@ -198,8 +200,7 @@ async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): P
   try {
     await pictures.serve(phone);
     await phone.page.goto(bench.appUrl('ios'));
-    const poster = phone.page.locator('section[data-movie-category="Popular"] button[aria-label]').first();
-    await poster.waitFor({ timeout: 60_000 });
+    await phone.page.locator(FIRST_POSTER).waitFor({ timeout: 60_000 });
     await settle(phone.page, 1000);
     const run = await phone.page.evaluate(
       () =>
@@ -226,6 +227,36 @@ async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): P
     );
     if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     return run;
+  } finally {
+    await phone.close();
+  }
+}
+
+/** iOS: a tap on the TV shows tab, first shown after start-up, to its first picture painted. */
+async function tabOnce(bench: Bench, pictures: JpegPictures): Promise<number> {
+  const phone = await phonePage(bench.browser);
+  try {
+    await pictures.serve(phone);
+    await phone.page.goto(bench.appUrl('ios'));
+    await phone.page.locator(FIRST_POSTER).waitFor({ timeout: 60_000 });
+    await settle(phone.page, 1000);
+    return await phone.page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const tab = document.querySelectorAll('ion-tab')[1];
+          const start = performance.now();
+          const check = () => {
+            const shown = [...tab.querySelectorAll('img')].some((img) => {
+              const r = img.getBoundingClientRect();
+              return img.complete && img.naturalWidth > 0 && r.width > 0 && r.top < innerHeight;
+            });
+            if (shown) requestAnimationFrame(() => resolve(performance.now() - start));
+            else requestAnimationFrame(check);
+          };
+          document.querySelector<HTMLElement>('ion-tab-button[tab="tvShows"]')?.click();
+          requestAnimationFrame(check);
+        }),
+    );
   } finally {
     await phone.close();
   }
@@ -308,6 +339,8 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   await openOnce(bench, pictures, true);
   const opens: OpenRun[] = [];
   for (let round = 0; round < rounds; round++) opens.push(await openOnce(bench, pictures));
+  const tabs: number[] = [];
+  for (let round = 0; round < Math.min(rounds, 7); round++) tabs.push(await tabOnce(bench, pictures));
   await pictures.close();
   console.log(`\nOpening a page, CPU 4×, iOS: a tap on a poster, the first open after start-up`);
   console.log(
@@ -322,4 +355,6 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
       ' ms',
     )}`,
   );
+  console.log(`\nFirst show of the TV shows tab, CPU 4×, iOS: a tap on it to its first painted picture`);
+  console.log(`  ${spread(tabs, ' ms')}`);
 }
