@@ -185,8 +185,15 @@ async function splashOnce(bench: Bench, pictures: JpegPictures): Promise<SplashR
   }
 }
 
-/** From a tap on the first popular poster to the movie page's header painted with its title. */
-async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): Promise<number> {
+interface OpenRun {
+  /** From the tap to the movie page's header painted with its title. */
+  readonly headerMs: number;
+  /** From the tap to the page transition's start (its first animation handed to the browser). */
+  readonly slideMs: number;
+}
+
+/** A tap on the first popular poster, and how soon the movie page slides and shows its header. */
+async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): Promise<OpenRun> {
   const phone = await phonePage(bench.browser);
   try {
     await pictures.serve(phone);
@@ -194,17 +201,23 @@ async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): P
     const poster = phone.page.locator('section[data-movie-category="Popular"] button[aria-label]').first();
     await poster.waitFor({ timeout: 60_000 });
     await settle(phone.page, 1000);
-    const ms = await phone.page.evaluate(
+    const run = await phone.page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
+        new Promise<OpenRun>((resolve) => {
           const button = document.querySelector<HTMLElement>(
             'section[data-movie-category="Popular"] button[aria-label]',
           );
           const start = performance.now();
+          let slideMs = -1;
+          const animate = Element.prototype.animate;
+          Element.prototype.animate = function (...args: Parameters<Element['animate']>) {
+            if (slideMs < 0) slideMs = performance.now() - start;
+            return animate.apply(this, args);
+          };
           const check = () => {
             const titles = document.querySelectorAll('[data-details-section="header"] h1');
             if ([...titles].some((h) => (h.textContent ?? '').trim() !== '')) {
-              requestAnimationFrame(() => resolve(performance.now() - start));
+              requestAnimationFrame(() => resolve({ headerMs: performance.now() - start, slideMs }));
             } else requestAnimationFrame(check);
           };
           button?.click();
@@ -212,7 +225,7 @@ async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): P
         }),
     );
     if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-    return ms;
+    return run;
   } finally {
     await phone.close();
   }
@@ -293,9 +306,20 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   );
 
   await openOnce(bench, pictures, true);
-  const opens: number[] = [];
+  const opens: OpenRun[] = [];
   for (let round = 0; round < rounds; round++) opens.push(await openOnce(bench, pictures));
   await pictures.close();
-  console.log(`\nOpening a page, CPU 4×, iOS: tap on a poster to the movie page's header with its data`);
-  console.log(`  first open after start-up  ${spread(opens, ' ms')}`);
+  console.log(`\nOpening a page, CPU 4×, iOS: a tap on a poster, the first open after start-up`);
+  console.log(
+    `  to the movie page's header with its data  ${spread(
+      opens.map((o) => o.headerMs),
+      ' ms',
+    )}`,
+  );
+  console.log(
+    `  to the start of its slide                 ${spread(
+      opens.map((o) => o.slideMs),
+      ' ms',
+    )}`,
+  );
 }

@@ -1,7 +1,15 @@
 // The figures that give the movie page and the collection page their shape, in both
 // presentations: the header's layers, the sections' strips and boxes, the collection card,
 // and the collection page's header and numbered list.
-import { addFault, expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
+import {
+  addFault,
+  editReply,
+  expect,
+  expectOnScreen,
+  pageTitle,
+  test,
+  type PlatformName,
+} from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { collectionContent, tapCollectionCard } from './helpers/collection';
 import { MOVIE, openDetails } from './helpers/details';
@@ -231,6 +239,53 @@ test('signed in with a rating of 8: stars, average and own rating share the row 
   const colour = await content.locator('[data-rating="own"]').evaluate((el) => getComputedStyle(el).color);
   expect(colour).toBe('rgb(76, 175, 80)');
 });
+
+/** Rows that leave less room than the 390-wide phone with the service's usual figures. */
+const CROWDED = [
+  { what: 'a 360-wide phone and a nine-digit vote count', width: 360, voteCount: 123_456_789 },
+  { what: 'a 320-wide phone', width: 320, voteCount: 34_567 },
+];
+
+for (const c of CROWDED) {
+  test(`${c.what}: the rating row's parts and the collection card stay apart and on screen`, async ({
+    page,
+    platform,
+  }) => {
+    await page.setViewportSize({ width: c.width, height: 800 });
+    await editReply<Record<string, unknown>>(page, `movie/${MOVIE.id}`, (json) => ({
+      ...json,
+      vote_average: 8.438,
+      vote_count: c.voteCount,
+    }));
+    await page.route(new RegExp(`/3/movie/${MOVIE.id}/account_states\\?`), (route) =>
+      route.fulfill({ json: { id: MOVIE.id, favorite: false, rated: { value: 7.5 }, watchlist: false } }),
+    );
+    await seedSignedIn(page);
+    await openDetails(page, platform, MOVIE);
+    const content = MOVIE.content(page, MOVIE.id);
+    await expect(content.locator('[data-rating="own"]')).toHaveText('7.5');
+    const p = await measureParts(content, {
+      content: ':scope',
+      row: `${header} h1 + div`,
+      count: `${header} h1 + div > :first-child span`,
+      average: '[data-rating="average"]',
+      averageText: '[data-rating="average"] span',
+      own: '[data-rating="own"]',
+      ownText: '[data-rating="own"] span',
+      card,
+      cardChevron: `${card} > svg`,
+    });
+    expect(p.count.right, 'the vote count ends before the average').toBeLessThanOrEqual(p.average.x + 0.5);
+    const ownBeside = p.own.y < p.average.bottom;
+    if (ownBeside) expect(p.averageText.right).toBeLessThanOrEqual(p.own.x + 0.5);
+    for (const [name, part] of Object.entries({ average: p.averageText, own: p.ownText })) {
+      expect(part.right, `the ${name} rating stays in its row`).toBeLessThanOrEqual(p.row.right + 0.5);
+    }
+    // The card keeps the page's 12 on its right, its chevron inside it.
+    expect(p.card.right).toBeLessThanOrEqual(p.content.right - 12 + 0.5);
+    expect(p.cardChevron.right).toBeLessThanOrEqual(p.card.right + 0.5);
+  });
+}
 
 /** The movie page's retry icon: red on Material, the bar's own colour on iOS. */
 const RETRY_COLOUR: Readonly<Record<PlatformName, string>> = {

@@ -61,7 +61,7 @@ describe('NavigationUtils.navigate', () => {
     NavigationUtils.navigate(ctx, page);
     await settle();
     expect(tab.calls).toEqual(['push']);
-    expect(tab.pages[0]).toBe(page);
+    expect((tab.pages[0].props as { children: ReactElement }).children).toBe(page);
     expect(root.calls).toEqual([]);
   });
 

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { holdPictures, releasePicturesWhenIdle } from '../widgets/held_pictures';
 import { isLazyScreen } from './lazy_screen';
+import { PageEntry, PageEntryContext } from './page_entry';
 import type { StackNavigator } from './navigator_key';
 import type { ViewContext } from './view_context';
 
@@ -39,8 +40,10 @@ export class NavigationUtils {
     pushing.add(nav);
     // The new page's pictures in view come first; the rest wait until it has slid in.
     holdPictures();
+    const entry = new PageEntry();
+    const stopWatching = entry.watch(nav);
     // The stack calls this as a plain function, so the page itself stays a component.
-    const component = () => page;
+    const component = () => <PageEntryContext.Provider value={entry}>{page}</PageEntryContext.Provider>;
     const show = (): Promise<unknown> =>
       options.replacePage ? replaceTop(nav, component) : nav.push(component);
     // A screen whose code is not loaded yet is pushed once it is.
@@ -48,6 +51,8 @@ export class NavigationUtils {
     done
       .catch((error: unknown) => console.error('NavigationUtils.navigate failed', error))
       .finally(() => {
+        stopWatching();
+        entry.begin();
         pushing.delete(nav);
         releasePicturesWhenIdle();
       });

@@ -1,6 +1,8 @@
 // The body every data screen shows for its component's state: the content once loaded,
-// the connection-error panel (whose retry reloads) on an error, the spinner otherwise.
+// the connection-error panel (whose retry reloads) on an error, the spinner otherwise. A pushed
+// page's content waits until its slide has begun, so building it does not hold the slide back.
 import type { ReactNode } from 'react';
+import { usePageSlideStarted } from '../navigation/page_entry';
 import { LoadingWidget } from './loading_widget';
 import { InternetConnectionErrorWidget } from '../../ui/bottom_navigation/common/rating/common_widgets';
 
@@ -22,7 +24,8 @@ export function LoadStateView<S, L extends S>({
   onRetry,
   children,
 }: LoadStateViewProps<S, L>) {
-  if (state instanceof loaded) return <>{children(state)}</>;
+  const slideStarted = usePageSlideStarted();
+  if (state instanceof loaded && slideStarted) return <>{children(state)}</>;
   if (state instanceof error) return <InternetConnectionErrorWidget onPressed={onRetry} />;
   return <LoadingWidget />;
 }
