@@ -152,37 +152,77 @@ test('a failed account state shows a red retry icon', async ({ page, platform })
   expect(colour).toBe('rgb(244, 67, 54)');
 });
 
-test('iOS: a long bar title stays on one line, cut short of the back label and the buttons', async ({
-  page,
-  platform,
-}) => {
-  test.skip(platform !== 'ios', 'the iOS navigation bar');
-  const long = '一部名字非常非常非常非常非常长的电影';
-  await openApp(page, platform, { animations: false });
-  await pushMovieDetails(page, MOVIE.id, long, '电影');
-  const toolbar = page.locator('ion-toolbar', { has: pageTitle(page, long) });
-  await expect(toolbar.locator('[data-account-button]')).toHaveCount(3);
-  const layout = await toolbar.evaluate((bar) => {
-    const text = bar.querySelector('ion-title span span');
-    const start = bar.querySelector(':scope > ion-buttons[slot="start"]');
-    const end = bar.querySelector(':scope > ion-buttons[slot="end"]');
-    if (!(text instanceof HTMLElement) || start === null || end === null) throw new Error('no bar parts');
-    const t = text.getBoundingClientRect();
-    return {
-      left: t.left,
-      right: t.right,
-      height: t.height,
-      lineHeight: parseFloat(getComputedStyle(text).lineHeight) || t.height,
-      cut: text.scrollWidth > text.clientWidth,
-      startRight: start.getBoundingClientRect().right,
-      endLeft: end.getBoundingClientRect().left,
-    };
+// A long title is cut short of the back label and the buttons; a long back label (a show's
+// name, which the pages opened from the show carry) is cut first, so the title keeps its room,
+// and only as far as the title needs.
+const BAR_CASES = [
+  {
+    what: 'a long bar title',
+    push: (page: Page, title: string, back: string) => pushMovieDetails(page, MOVIE.id, title, back),
+    title: '一部名字非常非常非常非常非常长的电影',
+    back: '电影',
+    titleCut: true,
+    backCut: false,
+  },
+  {
+    what: 'a long back label',
+    push: (page: Page, title: string, back: string) => pushTvShowDetails(page, SHOW.id, title, back),
+    title: SHOW.title,
+    back: 'Gypsy Kings: The Gathering of Hunters',
+    titleCut: false,
+    backCut: true,
+  },
+  {
+    what: 'the same back label on a phone turned on its side',
+    push: (page: Page, title: string, back: string) => pushTvShowDetails(page, SHOW.id, title, back),
+    title: SHOW.title,
+    back: 'Gypsy Kings: The Gathering of Hunters',
+    titleCut: false,
+    backCut: false,
+    landscape: true,
+  },
+] as const;
+
+for (const c of BAR_CASES) {
+  test(`iOS: with ${c.what} both stay on one line, the title clear of the back label and the buttons`, async ({
+    page,
+    platform,
+  }) => {
+    test.skip(platform !== 'ios', 'the iOS navigation bar');
+    await openApp(page, platform, { animations: false });
+    await c.push(page, c.title, c.back);
+    const toolbar = page.locator('ion-toolbar', { has: pageTitle(page, c.title) });
+    await expect(toolbar.locator('[data-account-button]')).toHaveCount(3);
+    // Turned after the page has opened: the label takes the room it gains.
+    if ('landscape' in c) await page.setViewportSize({ width: 844, height: 390 });
+    const layout = await toolbar.evaluate((bar) => {
+      const text = bar.querySelector('ion-title span span');
+      const start = bar.querySelector(':scope > ion-buttons[slot="start"]');
+      const end = bar.querySelector(':scope > ion-buttons[slot="end"]');
+      const label = bar.querySelector('ion-back-button')?.shadowRoot?.querySelector('[part="text"]');
+      if (!(text instanceof HTMLElement) || !(label instanceof HTMLElement) || start === null || end === null)
+        throw new Error('no bar parts');
+      const t = text.getBoundingClientRect();
+      return {
+        left: t.left,
+        right: t.right,
+        height: t.height,
+        cut: text.scrollWidth > text.clientWidth,
+        backCut: label.scrollWidth > label.clientWidth,
+        // The cut label's line box keeps its descenders.
+        backClipped: label.scrollHeight > label.clientHeight,
+        backHeight: label.getBoundingClientRect().height,
+        startRight: start.getBoundingClientRect().right,
+        endLeft: end.getBoundingClientRect().left,
+      };
+    });
+    expect([layout.cut, layout.backCut, layout.backClipped]).toEqual([c.titleCut, c.backCut, false]);
+    expect(layout.left).toBeGreaterThanOrEqual(layout.startRight + 8 - 0.5);
+    expect(layout.right).toBeLessThanOrEqual(layout.endLeft - 8 + 0.5);
+    expect(layout.height).toBeLessThan(30);
+    expect(layout.backHeight).toBeLessThan(30);
   });
-  expect(layout.cut).toBe(true);
-  expect(layout.left).toBeGreaterThanOrEqual(layout.startRight + 8 - 0.5);
-  expect(layout.right).toBeLessThanOrEqual(layout.endLeft - 8 + 0.5);
-  expect(layout.height).toBeLessThan(30);
-});
+}
 
 test('the TV page draws one line, not two, between its seasons and its cast', async ({ page, platform }) => {
   await openApp(page, platform, { animations: false });

@@ -1,7 +1,15 @@
 // The movie page's own cases: its sections for a movie that has them all, and a change on
 // the top page of a movie open twice. What it does like the TV page is in media_details.spec.ts.
 import type { Page } from '@playwright/test';
-import { backButtonOf, expect, expectOnScreen, pageTitle, test, type PlatformName } from './helpers/app';
+import {
+  backButtonOf,
+  expect,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  test,
+  type PlatformName,
+} from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { detailsSection, expectSections, MOVIE, openDetails } from './helpers/details';
 import { pushMovieDetails } from './helpers/movie_details';
@@ -71,4 +79,35 @@ test('signed in, a change on the top page of a movie open twice reloads the page
   await backButtonOf(page, MOVIE.title).last().click();
   await expect(favourites).toHaveCount(1);
   await expect(favourites).toHaveAttribute('data-set', 'true');
+});
+
+test("iOS: an opener's long title is cut on the back button and the bar keeps its own title", async ({
+  page,
+  platform,
+}) => {
+  test.skip(platform !== 'ios', 'the back label shows on iOS only');
+  const longTitle = '这是一个名字非常非常非常非常非常非常非常非常长的电影 and its English subtitle';
+  await openApp(page, platform, { animations: false });
+  await pushMovieDetails(page, MOVIE.id, longTitle, '电影');
+  const more = section(page, 'recommended').getByText('查看更多');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const title = pageTitle(page, '热门推荐').locator('span span');
+  await expectOnScreen(title);
+  const back = backButtonOf(page, '热门推荐');
+  await expect(back).toContainText(longTitle);
+  const [titleBox, backBox] = [await title.boundingBox(), await back.boundingBox()];
+  if (titleBox === null || backBox === null) throw new Error('the bar is not laid out');
+  // The title is whole (not cut), right of the back button, inside the window.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(titleBox.x).toBeGreaterThanOrEqual(backBox.x + backBox.width);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  // The label is cut with an ellipsis inside the bar's start.
+  const label = await back.evaluate((el) => {
+    const text = el.shadowRoot?.querySelector<HTMLElement>('[part="text"]');
+    return text
+      ? { cut: text.scrollWidth > text.clientWidth, overflow: getComputedStyle(text).textOverflow }
+      : null;
+  });
+  expect(label).toEqual({ cut: true, overflow: 'ellipsis' });
 });

@@ -1,7 +1,17 @@
 // The season page (header, episodes, a retry after a failed load) and a show's all-seasons
 // list, whose rows open the season pages with "Seasons" as their back label.
 import type { Page } from '@playwright/test';
-import { addFault, backButtonOf, expect, expectOnScreen, openApp, pageTitle, test } from './helpers/app';
+import {
+  addFault,
+  backButtonOf,
+  editReply,
+  expect,
+  expectOnScreen,
+  openApp,
+  pageTitle,
+  test,
+} from './helpers/app';
+import { pushTvShowDetails } from './helpers/tv_show_details';
 import {
   pushSeasonDetails,
   pushSeeAllSeasons,
@@ -97,4 +107,43 @@ test('the all-seasons list opens a season with "Seasons" as its back label', asy
   const content = seasonContent(page, 4);
   await expectOnScreen(content.getByText('Seasons', { exact: true }));
   if (platform === 'ios') await expect(backButtonOf(page, '第 4 季')).toContainText('Seasons');
+});
+
+test('a season sent without its number opens nothing, from the strip or the all-seasons list', async ({
+  page,
+  platform,
+}) => {
+  await routePictureHost(page);
+  await editReply<{ seasons: { season_number: number | null }[] }>(page, `tv/${SHOW.id}`, (json) => {
+    // The first season shown (a leading season 0 is cleaned away).
+    const first = json.seasons.find((s) => s.season_number === 1);
+    if (first === undefined) throw new Error('the show has no season 1');
+    first.season_number = null;
+    return json;
+  });
+  const seasonRequests: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/season/')) seasonRequests.push(path);
+  });
+  await openApp(page, platform, { animations: false });
+  await pushTvShowDetails(page, SHOW.id, SHOW.name, '电视剧');
+  const strip = page.locator(`[data-tv-show-id="${SHOW.id}"] [data-details-section="seasons"]`);
+  const cells = strip.locator('button[aria-label]');
+  await expectOnScreen(cells.first());
+  await cells.first().click();
+  // Give a wrongly opened page the time to ask for its season.
+  await page.waitForTimeout(500);
+  expect(seasonRequests).toEqual([]);
+
+  await strip.getByText('查看更多').click();
+  const rows = page.locator(`[data-tv-id="${SHOW.id}"] > li > button`);
+  await expectOnScreen(rows.first());
+  await rows.first().click();
+  await page.waitForTimeout(500);
+  expect(seasonRequests).toEqual([]);
+  // The next row still opens its season.
+  await rows.nth(1).click();
+  await expectOnScreen(pageTitle(page, '第 2 季'));
+  expect(seasonRequests).toEqual([expect.stringMatching(new RegExp(`/3/tv/${SHOW.id}/season/2$`))]);
 });

@@ -355,6 +355,40 @@ test('the facts stand in two columns centred as a pair under their heading', asy
   expect([p.title.color, p.value.color]).toEqual([COLOURS.grey, COLOURS.grey]);
 });
 
+test('a name too long for the window wraps inside it, the titles column in view', async ({
+  page,
+  platform,
+}) => {
+  // One creator's name without a break, one company's long enough to wrap between words.
+  const unbroken = 'Supercalifragilisticexpialidocious_Productions_International';
+  const spaced = 'A Production Company With A Name That Runs On Across The Whole Screen';
+  await editReply<{ created_by: { id: number; name: string }[]; production_companies: { name: string }[] }>(
+    page,
+    `tv/${SHOW.id}`,
+    (json) => {
+      json.created_by = [{ id: 1, name: unbroken }];
+      json.production_companies = [{ name: spaced }];
+      return json;
+    },
+  );
+  await openDetails(page, platform, SHOW);
+  const p = await measureParts(SHOW.content(page, SHOW.id), {
+    titles: `${facts} > div:nth-child(1)`,
+    values: `${facts} > div:nth-child(2)`,
+    content: ':scope',
+  });
+  expect(p.titles.x).toBeGreaterThanOrEqual(8);
+  expect(p.values.right).toBeLessThanOrEqual(p.content.width - 8 + 0.5);
+  const lines = SHOW.content(page, SHOW.id).locator(`${facts} > div:nth-child(2) p`);
+  for (const text of [unbroken, spaced]) {
+    const line = lines.filter({ hasText: text });
+    const box = await line.boundingBox();
+    // Wrapped onto more lines, none of them wider than its column.
+    expect(box?.height ?? 0).toBeGreaterThan(2 * 13);
+    expect(await line.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
+});
+
 test('while the account state loads, the bar buttons are drawn grey, not dimmed', async ({
   page,
   platform,

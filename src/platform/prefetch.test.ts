@@ -131,6 +131,23 @@ describe('a client with replies fetched ahead', () => {
     expect(sent).toEqual([A, B]);
   });
 
+  it('fails a request still waiting when the list is asked again, which is sent once', async () => {
+    const { client, sent } = clientWithThread();
+    // The load that took A gave up on it (its time ran out) and begins again.
+    const abandoned = client.get(A);
+    expect(text((await client.get(A)).bodyBytes)).toBe('own');
+    await expect(abandoned).rejects.toBeInstanceOf(SocketException);
+    expect(sent).toEqual([A]);
+  });
+
+  it('lets the requests waiting send themselves when the thread fails', async () => {
+    const { client, thread, sent } = clientWithThread();
+    const waiting = client.get(A);
+    thread.onerror?.();
+    expect(text((await waiting).bodyBytes)).toBe('own');
+    expect(sent).toEqual([A]);
+  });
+
   it('sends everything itself when there is no thread', async () => {
     vi.stubGlobal('Worker', undefined);
     startPrefetchThread();

@@ -14,7 +14,9 @@ let thread: Worker | null = null;
 export function startPrefetchThread(): void {
   if (thread !== null || typeof Worker !== 'function') return;
   try {
-    thread = new Worker(new URL('./prefetch_worker.ts', import.meta.url));
+    // A module worker: the development server serves its imports as modules (the build makes
+    // it one script either way).
+    thread = new Worker(new URL('./prefetch_worker.ts', import.meta.url), { type: 'module' });
   } catch {
     thread = null;
   }
@@ -45,7 +47,7 @@ export class RepliesAhead {
       this.outcomes.set(url, new Promise((resolve) => this.settle.set(url, resolve)));
     }
     worker.onmessage = (event: MessageEvent<PrefetchMessage>) => this.receive(event.data);
-    worker.onerror = () => this.end();
+    worker.onerror = () => this.end(null);
     worker.postMessage(urls);
   }
 
@@ -59,7 +61,9 @@ export class RepliesAhead {
       this.outcomes.delete(url);
       return outcome;
     }
-    if (this.all.has(url)) this.end();
+    // A request taken earlier and still waiting belongs to the load begun before: it has
+    // given up (or its screen has gone), so it fails rather than send itself anew.
+    if (this.all.has(url)) this.end('failed');
     return null;
   }
 
@@ -91,14 +95,15 @@ export class RepliesAhead {
     this.settle.delete(url);
   }
 
-  private settleRest(): void {
-    for (const url of [...this.settle.keys()]) this.resolve(url, null);
+  private settleRest(outcome: PrefetchOutcome = null): void {
+    for (const url of [...this.settle.keys()]) this.resolve(url, outcome);
   }
 
-  private end(): void {
+  /** Stops the thread; a request still waiting for it gets `waiting`. */
+  private end(waiting: PrefetchOutcome): void {
     this.worker.terminate();
     this.order.length = 0;
     this.outcomes.clear();
-    this.settleRest();
+    this.settleRest(waiting);
   }
 }

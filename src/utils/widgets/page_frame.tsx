@@ -35,7 +35,8 @@ export interface PageFrameProps {
 }
 
 /** Keeps the toolbar's --bar-start and --bar-end at how far its two button groups reach in
- * from its edges. */
+ * from its edges, and --back-label-max at the width the back label may take: all of its own
+ * while the title fits beside it, otherwise what the title leaves, down to a quarter of the bar. */
 function useBarSideWidths(
   toolbar: RefObject<HTMLIonToolbarElement | null>,
   enabled: boolean,
@@ -50,6 +51,18 @@ function useBarSideWidths(
     ];
     const measure = () => {
       const edges = bar.getBoundingClientRect();
+      const label = bar.querySelector('ion-back-button')?.shadowRoot?.querySelector('[part="text"]');
+      const title = bar.querySelector(`.${styles.iosTitleText}`);
+      const start = bar.querySelector(':scope > ion-buttons[slot="start"]');
+      const end = bar.querySelector(':scope > ion-buttons[slot="end"]');
+      if (label instanceof HTMLElement && start !== null) {
+        const startReach = start.getBoundingClientRect().right - edges.left;
+        const endReach = end === null ? 0 : edges.right - end.getBoundingClientRect().left;
+        const besideLabel = startReach - label.clientWidth;
+        const titleWidth = title === null ? 0 : title.scrollWidth;
+        const room = edges.width - endReach - titleWidth - 16 - besideLabel;
+        bar.style.setProperty('--back-label-max', `${Math.max(edges.width / 4, room)}px`);
+      }
       for (const [slot, name] of sides) {
         const group = bar.querySelector(`:scope > ion-buttons[slot="${slot}"]`)?.getBoundingClientRect();
         const reach =
@@ -63,6 +76,8 @@ function useBarSideWidths(
     };
     measure();
     const observer = new ResizeObserver(measure);
+    // The bar too: turning the phone changes the room the label has.
+    observer.observe(bar);
     for (const group of bar.querySelectorAll(':scope > ion-buttons')) observer.observe(group);
     return () => observer.disconnect();
   }, [toolbar, enabled, hasEnd]);

@@ -16,6 +16,9 @@ describe('ratingStars', () => {
     [10, 5, [F, F, F, F, F]], // the sixth icon (a half star) is cut off
     [1.9, 0, [H, E, E, E, E]], // a non-zero average alone earns the half star
     [2, 1, [F, H, E, E, E]],
+    [1e300, 7, [F, F, F, F, F]], // an average far out of range still gives five stars
+    [-3, 7, [H, E, E, E, E]],
+    [Number.NaN, 1, [H, E, E, E, E]], // not a number: as no full star
   ])('average %f with %i votes', (average, count, expected) => {
     expect(ratingStars(average, count)).toEqual(expected);
   });

@@ -22,8 +22,9 @@ export type StarKind = 'full' | 'half' | 'empty';
 
 /** The five stars for an average out of 10: full stars, then a half star unless nobody voted. */
 export function ratingStars(voteAverage: number, voteCount: number): StarKind[] {
-  const full = Math.trunc(voteAverage / 2);
-  const icons: StarKind[] = Array.from({ length: Math.max(0, full) }, () => 'full' as const);
+  // Only five are shown: an average out of range must not build an endless list.
+  const full = Math.min(5, Math.max(0, Math.trunc(voteAverage / 2)));
+  const icons: StarKind[] = Array.from({ length: full }, () => 'full' as const);
   if (voteCount !== 0 || voteAverage !== 0) icons.push('half');
   else icons.splice(0, icons.length, 'empty');
   while (icons.length < 5) icons.push('empty');

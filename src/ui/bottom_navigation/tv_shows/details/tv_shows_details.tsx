@@ -107,13 +107,15 @@ class _TvShowDetailsState extends MediaDetailsState<
   }
 
   _openSeason(details: TvShowDetailsData, season: Season): void {
+    // A season sent without its number opens nothing (not the specials, season 0).
+    if (season.seasonNumber === null) return;
     NavigationUtils.navigate(
       this.context,
       <SeasonDetails
         tvId={this.props.id}
         seasonName={season.name ?? ''}
         headerTitle={this.loadedTvShowName}
-        seasonNumber={season.seasonNumber ?? 0}
+        seasonNumber={season.seasonNumber}
         episodeImagePlaceHolder={details.backdropPath}
       />,
     );

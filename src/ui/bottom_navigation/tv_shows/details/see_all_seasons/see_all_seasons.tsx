@@ -37,13 +37,15 @@ class _SeeAllSeasonsState {
   ) {}
 
   _navigateToSeasonDetails(season: Season): void {
+    // As on the TV page: a season without its number opens nothing.
+    if (season.seasonNumber === null) return;
     NavigationUtils.navigate(
       this.context,
       <SeasonDetails
         tvId={this.props.tvId}
         seasonName={season.name ?? ''}
         headerTitle={SEASONS_HEADER_TITLE}
-        seasonNumber={season.seasonNumber ?? 0}
+        seasonNumber={season.seasonNumber}
         episodeImagePlaceHolder={this.props.backdropPath}
       />,
     );
