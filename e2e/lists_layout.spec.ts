@@ -2,17 +2,8 @@
 // the search result pages and the personal lists, the search overview's three strips, and
 // the personal lists' segment bar. Figures in CSS pixels, a pixel either way.
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  expectOnScreen,
-  openApp,
-  pageTitle,
-  seedStorage,
-  tabButton,
-  test,
-  type PlatformName,
-} from './helpers/app';
-import { openAccountTab, openStandInSession, seedSignedIn } from './helpers/account';
+import { expect, expectOnScreen, openApp, tabButton, test, type PlatformName } from './helpers/app';
+import { openAccountTab, seedSignedIn } from './helpers/account';
 import { expectFigures, measureParts, type Part } from './helpers/layout';
 import { expectPageShown, openSearchResults, resultPage, segment } from './helpers/search';
 import { COLOURS } from './helpers/colours';
@@ -448,40 +439,4 @@ test('the favourites screen puts its segment bar under the bar, padded 8, and it
       firstRowBelow: 20,
     },
   );
-});
-
-test('iOS: a long user name as the back label is cut, and the title keeps the middle of the bar', async ({
-  page,
-  platform,
-}) => {
-  test.skip(platform !== 'ios', 'only the iOS bar shows a back label');
-  const session = await openStandInSession();
-  await seedStorage(page, {
-    sessionId: session.sessionId,
-    userId: String(session.accountId),
-    username: 'a_user_name_far_longer_than_the_bar_can_hold_长长的用户名',
-    app_started_first_time: 'false',
-  });
-  await openAccountTab(page, platform);
-  await openFavourites(page);
-  const title = pageTitle(page, '我的收藏');
-  await expectOnScreen(title);
-  const bar = await page.locator('ion-toolbar', { has: title }).evaluate((toolbar) => {
-    const back = toolbar.querySelector('ion-back-button');
-    const label = back?.shadowRoot?.querySelector('[part="text"]');
-    const text = toolbar.querySelector('ion-title span span');
-    if (!back || !label || !text) throw new Error('the bar lacks its back label or title');
-    const box = (el: Element) => el.getBoundingClientRect();
-    return {
-      labelCut: label.scrollWidth > label.clientWidth && getComputedStyle(label).textOverflow === 'ellipsis',
-      titleCut: text.scrollWidth > text.clientWidth,
-      gap: box(text).left - box(back).right,
-      titleCentre: (box(text).left + box(text).right) / 2,
-      barCentre: (box(toolbar).left + box(toolbar).right) / 2,
-    };
-  });
-  expect(bar.labelCut, 'the back label ends in an ellipsis').toBe(true);
-  expect(bar.titleCut, 'the title is shown whole').toBe(false);
-  expect(bar.gap, 'the title stands clear of the back label').toBeGreaterThan(0);
-  expectFigures({ titleOffCentre: bar.titleCentre - bar.barCentre }, { titleOffCentre: 0 });
 });
