@@ -89,6 +89,34 @@ test.describe('the agreement dialog', () => {
       expect([disagree.fontWeight, agree.fontWeight]).toEqual([400, 400]);
     }
   });
+  test('on its side the phone shows it whole: the text box gives way, and 260 again when upright', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page, platform, { animations: false });
+    await openLogin(page);
+    const dialog = agreementDialog(page);
+    await expectOnScreen(dialog);
+    const content = dialog.locator('p').locator('..');
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    const box = await lookOf(dialog.locator('..'));
+    const answers = await looksOf(dialog.getByRole('button'));
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.bottom).toBeLessThanOrEqual(390);
+    for (const answer of answers)
+      expect(answer.bottom, 'an answer shown whole').toBeLessThanOrEqual(box.bottom + 0.5);
+    const squeezed = await lookOf(content);
+    expect(squeezed.height).toBeLessThan(260);
+    expect(squeezed.top).toBeGreaterThan(box.top);
+    await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    expectNear((await lookOf(content)).height, 260, 'content box height upright');
+    await agreementButton(page, '同意').click();
+    await expect(dialog).toHaveCount(0);
+  });
 });
 
 test.describe('the login screen', () => {

@@ -179,6 +179,27 @@ test.describe('the form', () => {
     await expect(page.getByRole('button', { name: /密码/ })).toHaveCount(0);
   });
 
+  test('the clear button and the eye keep the keyboard in their field, where typing goes on', async ({
+    page,
+    platform,
+  }) => {
+    await openAccepted(page, platform);
+    await usernameField(page).click();
+    await page.keyboard.type('someone');
+    await page.getByRole('button', { name: '清除用户名' }).click();
+    await expect(usernameField(page)).toBeFocused();
+    await page.keyboard.type('tmdb');
+    await expect(usernameField(page)).toHaveValue('tmdb');
+
+    await passwordField(page).click();
+    await page.keyboard.type('se');
+    await page.getByRole('button', { name: '显示密码' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'text');
+    await expect(passwordField(page)).toBeFocused();
+    await page.keyboard.type('cret');
+    await expect(passwordField(page)).toHaveValue('secret');
+  });
+
   test('asks for the user name first, then the password, and sends nothing for blank fields', async ({
     page,
     platform,

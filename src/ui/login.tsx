@@ -30,6 +30,9 @@ import styles from './login.module.css';
 /** Taps on these do their own thing; a tap anywhere else closes the keyboard. */
 const CONTROLS = 'input, button, a, [role="link"]';
 
+/** A field's own button leaves the focus, and with it the keyboard, in its field. */
+const keepFieldFocus = (event: MouseEvent): void => event.preventDefault();
+
 class _LoginState extends ProtocolView {
   readonly loginBloc: LoginBloc;
   /** The two fields' raw texts; the sign-in trims them. */
@@ -248,6 +251,7 @@ class _LoginState extends ProtocolView {
           className={styles.suffixIos}
           aria-label={button.label}
           disabled={!button.enabled}
+          onMouseDown={keepFieldFocus}
           onClick={button.onTap}
         >
           <IonIcon icon={button.icon} aria-hidden="true" />
@@ -263,6 +267,7 @@ class _LoginState extends ProtocolView {
         tabIndex={button.shown ? undefined : -1}
         // An empty button must not flip anything unseen (such as revealing the password).
         disabled={!button.enabled || !button.shown}
+        onMouseDown={keepFieldFocus}
         onClick={button.onTap}
       >
         {button.shown && <IonIcon icon={button.icon} aria-hidden="true" />}
