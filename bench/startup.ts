@@ -4,7 +4,7 @@
 // poster to the movie page's header. All pages get their pictures as JPEGs, drawn in an
 // unmeasured round before the rest.
 import { gzipSync } from 'node:zlib';
-import { phonePage, settle, type Bench } from './lib/browser';
+import { phonePage, settle, type Bench, type PhonePage } from './lib/browser';
 import { JpegPictures } from './lib/jpeg_pictures';
 import { median, spread } from './lib/stats';
 
@@ -194,14 +194,27 @@ interface OpenRun {
   readonly slideMs: number;
 }
 
-/** A tap on the first popular poster, and how soon the movie page slides and shows its header. */
-async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): Promise<OpenRun> {
+/** Runs `measure` in a fresh phone page once the iOS movies tab has shown and settled. */
+async function afterStartUp<T>(
+  bench: Bench,
+  pictures: JpegPictures,
+  measure: (phone: PhonePage) => Promise<T>,
+): Promise<T> {
   const phone = await phonePage(bench.browser);
   try {
     await pictures.serve(phone);
     await phone.page.goto(bench.appUrl('ios'));
     await phone.page.locator(FIRST_POSTER).waitFor({ timeout: 60_000 });
     await settle(phone.page, 1000);
+    return await measure(phone);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** A tap on the first popular poster, and how soon the movie page slides and shows its header. */
+function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): Promise<OpenRun> {
+  return afterStartUp(bench, pictures, async (phone) => {
     const run = await phone.page.evaluate(
       () =>
         new Promise<OpenRun>((resolve) => {
@@ -227,20 +240,13 @@ async function openOnce(bench: Bench, pictures: JpegPictures, warmUp = false): P
     );
     if (warmUp) await phone.page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
     return run;
-  } finally {
-    await phone.close();
-  }
+  });
 }
 
 /** iOS: a tap on the TV shows tab, first shown after start-up, to its first picture painted. */
-async function tabOnce(bench: Bench, pictures: JpegPictures): Promise<number> {
-  const phone = await phonePage(bench.browser);
-  try {
-    await pictures.serve(phone);
-    await phone.page.goto(bench.appUrl('ios'));
-    await phone.page.locator(FIRST_POSTER).waitFor({ timeout: 60_000 });
-    await settle(phone.page, 1000);
-    return await phone.page.evaluate(
+function tabOnce(bench: Bench, pictures: JpegPictures): Promise<number> {
+  return afterStartUp(bench, pictures, (phone) =>
+    phone.page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const tab = document.querySelectorAll('ion-tab')[1];
@@ -256,10 +262,8 @@ async function tabOnce(bench: Bench, pictures: JpegPictures): Promise<number> {
           document.querySelector<HTMLElement>('ion-tab-button[tab="tvShows"]')?.click();
           requestAnimationFrame(check);
         }),
-    );
-  } finally {
-    await phone.close();
-  }
+    ),
+  );
 }
 
 const kb = (bytes: number) => bytes / 1024;

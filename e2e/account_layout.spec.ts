@@ -89,6 +89,7 @@ test.describe('the agreement dialog', () => {
       expect([disagree.fontWeight, agree.fontWeight]).toEqual([400, 400]);
     }
   });
+
   test('on its side the phone shows it whole: the text box gives way, and 260 again when upright', async ({
     page,
     platform,
