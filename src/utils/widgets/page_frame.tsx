@@ -59,14 +59,15 @@ function useBarSideWidths(
       if (label instanceof HTMLElement && start !== null) {
         const startReach = start.getBoundingClientRect().right - edges.left;
         const endReach = end === null ? 0 : edges.right - end.getBoundingClientRect().left;
-        const besideLabel = startReach - label.clientWidth;
+        const besideLabel = startReach - label.getBoundingClientRect().width;
         const titleWidth = title === null ? 0 : title.scrollWidth;
         const packed = edges.width - endReach - titleWidth - 16 - besideLabel;
         const centred = edges.width / 2 - titleWidth / 2 - 8 - besideLabel;
-        bar.style.setProperty(
-          '--back-label-max',
-          `${Math.max(edges.width / 4, Math.min(packed, centred))}px`,
-        );
+        // Whole pixels, set only when they change: the label's new width resizes the group
+        // this observes, and a value that moved by a fraction each time would never settle.
+        const max = `${Math.round(Math.max(edges.width / 4, Math.min(packed, centred)))}px`;
+        if (bar.style.getPropertyValue('--back-label-max') !== max)
+          bar.style.setProperty('--back-label-max', max);
       }
       for (const [slot, name] of sides) {
         const group = bar.querySelector(`:scope > ion-buttons[slot="${slot}"]`)?.getBoundingClientRect();
