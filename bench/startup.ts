@@ -268,6 +268,10 @@ function tabOnce(bench: Bench, pictures: JpegPictures): Promise<number> {
 
 const kb = (bytes: number) => bytes / 1024;
 
+/** One figure's line: its label, then the median and range of its rounds in milliseconds. */
+const printMs = (label: string, values: readonly number[]) =>
+  console.log(`  ${label}${spread(values, ' ms')}`);
+
 export async function startupBench(bench: Bench, rounds: number): Promise<void> {
   const pages = [
     { name: 'plain page', url: bench.plainUrl },
@@ -327,17 +331,13 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   const splashRounds = Math.min(rounds, 5);
   for (let round = 0; round < splashRounds; round++) splashes.push(await splashOnce(bench, pictures));
   console.log(`\nMaterial, CPU 4×, ${splashRounds} rounds: the splash, then the first painted poster`);
-  console.log(
-    `  splash shown for            ${spread(
-      splashes.map((x) => x.splashMs),
-      ' ms',
-    )}`,
+  printMs(
+    'splash shown for            ',
+    splashes.map((x) => x.splashMs),
   );
-  console.log(
-    `  its end to the first poster ${spread(
-      splashes.map((x) => x.afterMs),
-      ' ms',
-    )}`,
+  printMs(
+    'its end to the first poster ',
+    splashes.map((x) => x.afterMs),
   );
 
   await openOnce(bench, pictures, true);
@@ -347,18 +347,14 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   for (let round = 0; round < Math.min(rounds, 7); round++) tabs.push(await tabOnce(bench, pictures));
   await pictures.close();
   console.log(`\nOpening a page, CPU 4×, iOS: a tap on a poster, the first open after start-up`);
-  console.log(
-    `  to the movie page's header with its data  ${spread(
-      opens.map((o) => o.headerMs),
-      ' ms',
-    )}`,
+  printMs(
+    "to the movie page's header with its data  ",
+    opens.map((o) => o.headerMs),
   );
-  console.log(
-    `  to the start of its slide                 ${spread(
-      opens.map((o) => o.slideMs),
-      ' ms',
-    )}`,
+  printMs(
+    'to the start of its slide                 ',
+    opens.map((o) => o.slideMs),
   );
   console.log(`\nFirst show of the TV shows tab, CPU 4×, iOS: a tap on it to its first painted picture`);
-  console.log(`  ${spread(tabs, ' ms')}`);
+  printMs('', tabs);
 }
