@@ -92,8 +92,15 @@ function TabShell() {
         // some 0.3 s after its code has come (React holds back what a fallback stood for).
         const loaded = Promise.all(laterTabs.map((tab) => tab.preload()));
         const buildAll = () => setBuilt(TAB_ITEMS.map(() => true));
-        if (!isIOS()) loaded.then(buildAll, buildAll);
-        else loaded.catch(() => undefined);
+        if (isIOS()) {
+          loaded.catch(() => undefined);
+          return;
+        }
+        loaded.then(buildAll, buildAll);
+        import('../utils/widgets/press_ripple').then(
+          (ripples) => ripples.startPressRipples(),
+          () => console.warn('The press ripples could not be loaded.'),
+        );
       }),
     [],
   );
