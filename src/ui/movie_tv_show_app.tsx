@@ -140,7 +140,7 @@ export function MovieTvShowApp() {
   );
   return (
     <ViewContextProvider value={rootContext}>
-      <IonNav ref={rootNavigator.attach} root={tabShellPage} />
+      <IonNav ref={rootNavigator.attach} root={tabShellPage} className={styles.rootStack} />
       {E2eBridge !== null && (
         <Suspense fallback={null}>
           <E2eBridge />
