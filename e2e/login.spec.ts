@@ -200,6 +200,28 @@ test.describe('the form', () => {
     await expect(passwordField(page)).toHaveValue('secret');
   });
 
+  test('Material: the keyboard’s "next" goes on to the password, its "done" closes the keyboard', async ({
+    page,
+    platform,
+  }) => {
+    test.skip(platform !== 'android', 'the action keys of an Android form');
+    await openAccepted(page, platform);
+    const requests = signInRequests(page);
+    await expect(usernameField(page)).toHaveAttribute('enterkeyhint', 'next');
+    await expect(passwordField(page)).toHaveAttribute('enterkeyhint', 'done');
+    await usernameField(page).click();
+    await page.keyboard.type('tmdb_tester');
+    await page.keyboard.press('Enter');
+    await expect(passwordField(page)).toBeFocused();
+    await page.keyboard.type('tester123');
+    await page.keyboard.press('Enter');
+    await expect(passwordField(page)).not.toBeFocused();
+    await expect(page.locator('input:focus')).toHaveCount(0);
+    // "done" only closes the keyboard: the sign-in waits for its button.
+    await expect(usernameField(page)).toHaveValue('tmdb_tester');
+    expect(requests).toHaveLength(0);
+  });
+
   test('asks for the user name first, then the password, and sends nothing for blank fields', async ({
     page,
     platform,

@@ -1,7 +1,7 @@
 // The login screen: a movie-database user name and password, signed in through LoginBloc.
 // It asks for the agreement first, closes itself once signed in, and shows a failure in a
 // message dialog with the form left as it was.
-import type { MouseEvent, ReactElement } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close, closeCircle, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { LoginBloc } from '../bloc/login/login_bloc';
@@ -42,6 +42,7 @@ class _LoginState extends ProtocolView {
   passwordEmpty = true;
   obscurePassword = true;
   private _page: HTMLElement | null = null;
+  private _password: HTMLInputElement | null = null;
   private _disposed = false;
 
   constructor(
@@ -121,6 +122,20 @@ class _LoginState extends ProtocolView {
     hideKeyBoard(this._page);
   };
 
+  readonly _attachPassword = (element: HTMLInputElement | null): void => {
+    this._password = element;
+  };
+
+  /** Material's action keys, as on an Android form: "next" on the user name goes on to the
+   * password, "done" on the password closes the keyboard. Enter that ends a composition
+   * (pinyin, say) only commits the text. */
+  private readonly _onActionKey = (event: KeyboardEvent<HTMLInputElement>): void => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    if (event.currentTarget === this._password) event.currentTarget.blur();
+    else this._password?.focus();
+  };
+
   private readonly _onUsernameChanged = (text: string): void =>
     this._setState(() => {
       this.usernameText = text;
@@ -189,7 +204,9 @@ class _LoginState extends ProtocolView {
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
+          enterKeyHint={ios ? undefined : 'next'}
           disabled={!enabled}
+          onKeyDown={ios ? undefined : this._onActionKey}
           onChange={(event) => this._onUsernameChanged(event.target.value)}
         />
         {this._buildSuffixButton({
@@ -211,6 +228,7 @@ class _LoginState extends ProtocolView {
       <div className={`${styles.field} ${ios ? styles.fieldIos : styles.fieldMaterial}`}>
         <IonIcon icon={lockClosed} className={styles.fieldIcon} aria-hidden="true" />
         <input
+          ref={this._attachPassword}
           className={styles.input}
           // A password input hides the characters and offers no copy or cut.
           type={obscure ? 'password' : 'text'}
@@ -221,7 +239,9 @@ class _LoginState extends ProtocolView {
           autoCapitalize="none"
           autoCorrect={obscure ? 'off' : 'on'}
           spellCheck={false}
+          enterKeyHint={ios ? undefined : 'done'}
           disabled={!enabled}
+          onKeyDown={ios ? undefined : this._onActionKey}
           onChange={(event) => this._onPasswordChanged(event.target.value)}
         />
         {this._buildSuffixButton({
