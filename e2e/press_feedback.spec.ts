@@ -41,8 +41,16 @@ async function pressOn(page: Page, target: Locator, fills: Locator = target): Pr
   // Ionic waits 100 ms before it marks a press, in case it turns into a scroll.
   await page.waitForTimeout(200);
   const press = await target.evaluate((el) => {
-    const host = el.closest('.ion-activatable');
-    const ripple = host?.querySelector('ion-ripple-effect') ?? null;
+    // Up to the marked element, out of an Ionic control's shadow root if need be.
+    let host: Element | null = el;
+    while (host !== null && !host.classList.contains('ion-activatable')) {
+      const up: Node | null = host.parentNode;
+      host = up instanceof ShadowRoot ? up.host : up instanceof Element ? up : null;
+    }
+    const ripple =
+      host?.shadowRoot?.querySelector('ion-ripple-effect') ??
+      host?.querySelector('ion-ripple-effect') ??
+      null;
     const playing = (ripple?.shadowRoot?.querySelectorAll('.ripple-effect').length ?? 0) > 0;
     return {
       ripple: playing ? ((ripple?.type ?? null) as 'bounded' | 'unbounded' | null) : null,
@@ -65,15 +73,16 @@ async function pressOn(page: Page, target: Locator, fills: Locator = target): Pr
   };
 }
 
-/** Presses until the ripples have come (they load once the first tab has painted). */
-async function expectRipple(page: Page, target: Locator, ripple: Press['ripple'], fills?: Locator) {
+/** Presses until the ripples have come (they load once the first tab has painted). The ripple
+ * fills `fills` (the target by default), unless that is null: an Ionic control's own. */
+async function expectRipple(page: Page, target: Locator, ripple: Press['ripple'], fills?: Locator | null) {
   let last: Press | null = null;
   await expect
-    .poll(async () => (last = await pressOn(page, target, fills)).ripple, {
+    .poll(async () => (last = await pressOn(page, target, fills ?? target)).ripple, {
       message: `${target} should show a ${ripple} ripple`,
     })
     .toBe(ripple);
-  expect(last!.box).toEqual(last!.fills);
+  if (fills !== null) expect(last!.box).toEqual(last!.fills);
 }
 
 async function expectNoPress(page: Page, target: Locator) {
@@ -119,6 +128,19 @@ test('a show page: seasons, cast, trailers and the strips of other shows ripple'
     await entry.scrollIntoViewIfNeeded();
     await expectRipple(page, entry, 'bounded');
   }
+});
+
+test('the search page: its back arrow ripples round, as the bar’s other icons do', async ({
+  page,
+  platform,
+}) => {
+  await openApp(page, platform);
+  await tabButton(page, '搜索').click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  const back = page.getByRole('button', { name: '返回' });
+  await expectOnScreen(back);
+  await expectRipple(page, back, 'unbounded', null);
+  await expectRipple(page, page.getByRole('button', { name: '清除' }), 'unbounded', null);
 });
 
 test('the rate screen: a star ripples round from its middle', async ({ page, platform }) => {

@@ -11,7 +11,9 @@ export function MenuArrowIcon() {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
+    // The button's only content, as an icon: it then ripples round, as the bar's other icons do.
     <span
+      slot="icon-only"
       className={arrow ? `${styles.icon} ${styles.arrow}` : styles.icon}
       data-icon-state={arrow ? 'arrow' : 'menu'}
       aria-hidden="true"
