@@ -5,7 +5,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-ripple-effect.js';
 
 /** Set by `pressableIcon`: a round ripple from the middle, as an icon button has. */
-export const UNBOUNDED_CLASS = 'press-unbounded';
+const UNBOUNDED_CLASS = 'press-unbounded';
 const LENT_CLASS = 'press-ripple';
 // Ionic's ripple fades out 325 ms after it starts, over 200 ms.
 const RIPPLE_LIFE_MS = 600;
