@@ -27,7 +27,8 @@ import { TabItem, tabName } from '../../tab_item';
 import { PersonPhoto } from '../common/person_photo';
 import { SeeAllHeader } from '../common/see_all_header';
 import { celebritiesCategoryName } from './celebrities_category_name';
-import { CelebritiesDetails, SeeAllCelebrities } from '../../screens';
+import { SeeAllCelebrities } from '../../screens';
+import { openCelebritiesDetails } from '../../open_details';
 import styles from './celebrities.module.css';
 
 const TRENDING_COLUMNS = 3;
@@ -64,16 +65,7 @@ class _CelebritiesState {
   };
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails
-        celebId={person.id}
-        celebName={person.name ?? ''}
-        previousPageTitle={tabName[TabItem.celebs]}
-      />,
-    );
+    openCelebritiesDetails(this.context, person, tabName[TabItem.celebs]);
   }
 
   _navigateToSeeAllCelebrities(category: CelebrityCategories, list: CelebritiesList): void {

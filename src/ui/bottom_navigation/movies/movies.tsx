@@ -35,6 +35,7 @@ import { movieCategoryName } from './movie_category_name';
 import { takeStartedMoviesBloc } from './movies_start_up_load';
 import { _MoviesItemConfiguration } from './movies_item_configuration';
 import { MovieDetails, SeeAllMovies } from '../../screens';
+import { openMovieDetails } from '../../open_details';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './movies.module.css';
 
@@ -105,16 +106,7 @@ class _MoviesState {
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails
-        id={movie.id}
-        movieTitle={movie.title ?? ''}
-        previousPageTitle={tabName[TabItem.movies]}
-      />,
-    );
+    openMovieDetails(this.context, movie, tabName[TabItem.movies]);
   }
 
   _navigateToSeeAll(category: MoviesCategories, list: MoviesList): void {

@@ -32,7 +32,8 @@ import { TabItem, tabName } from '../../tab_item';
 import { type TvShowsTabCategory as TabCategory } from './see_all/see_all_tv_shows';
 import { tvShowsCategoryName } from './tv_shows_category_name';
 import { _TvShowsItemConfiguration } from './tv_shows_item_configuration';
-import { SeeAllTvShows, TvShowDetails } from '../../screens';
+import { SeeAllTvShows } from '../../screens';
+import { openTvShowDetails } from '../../open_details';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './tv_shows.module.css';
 
@@ -74,16 +75,7 @@ class _TvShowsState {
   };
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails
-        id={show.id}
-        tvShowTitle={show.name ?? ''}
-        previousPageTitle={tabName[TabItem.tvShows]}
-      />,
-    );
+    openTvShowDetails(this.context, show, tabName[TabItem.tvShows]);
   }
 
   /** The whole first page goes to the list, not only the shows a strip or block shows. */

@@ -31,7 +31,8 @@ import { MediaStrip } from '../../common/media_tab/media_strip';
 import { SeeAllHeader } from '../../common/see_all_header';
 import { _CreditsStripConfiguration } from './celebrities_details_strip';
 import { creditsStripEntries } from './credits_selection';
-import { MovieDetails, SeeAllMovieCredits, SeeAllTvCredits, TvShowDetails } from '../../../screens';
+import { SeeAllMovieCredits, SeeAllTvCredits } from '../../../screens';
+import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './celebrities_details.module.css';
 
 export interface CelebritiesDetailsProps {
@@ -92,21 +93,11 @@ class _CelebritiesDetailsState {
   };
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.props.celebName} />,
-    );
+    openMovieDetails(this.context, movie, this.props.celebName);
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.props.celebName} />,
-    );
+    openTvShowDetails(this.context, show, this.props.celebName);
   }
 
   /** "查看更多": the person's complete movie or TV credits. */

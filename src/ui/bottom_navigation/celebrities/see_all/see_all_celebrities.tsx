@@ -10,7 +10,6 @@ import { CelebrityCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
@@ -23,7 +22,7 @@ import {
 } from '../../common/paged_list/paging_families';
 import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
 import { celebritiesCategoryName } from '../celebrities_category_name';
-import { CelebritiesDetails } from '../../../screens';
+import { openCelebritiesDetails } from '../../../open_details';
 import styles from '../../common/paged_list/see_all_page.module.css';
 
 export interface SeeAllCelebritiesProps {
@@ -69,12 +68,7 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle={this.title} />,
-    );
+    openCelebritiesDetails(this.context, person, this.title);
   }
 
   _buildRow = (person: CelebritiesData) => (

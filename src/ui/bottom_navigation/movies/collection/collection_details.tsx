@@ -17,7 +17,6 @@ import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { useScreenState } from '../../../../platform/screen_state';
 import { CollectionDetailsRepo } from '../../../../repositories/home/movies/movie_details/collection_details/collection_details_repo';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { getMovieGenres } from '../../../../utils/utils';
@@ -26,7 +25,7 @@ import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { HeaderPictures } from '../../common/details/details_header';
 import { ratingIcons } from '../../common/rating/common_widgets';
 import { Picture } from '../details/movie_details_sections';
-import { MovieDetails } from '../../../screens';
+import { openMovieDetails } from '../../../open_details';
 import styles from './collection_details.module.css';
 
 export interface CollectionDetailsProps {
@@ -61,16 +60,7 @@ class _CollectionDetailsState {
   };
 
   _openMovie(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails
-        id={movie.id}
-        movieTitle={movie.title ?? ''}
-        previousPageTitle={this.props.collectionName}
-      />,
-    );
+    openMovieDetails(this.context, movie, this.props.collectionName);
   }
 
   _buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {

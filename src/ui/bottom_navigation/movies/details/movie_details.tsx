@@ -30,6 +30,7 @@ import {
 import { CollectionCard, InformationSection, MovieStripSection } from './movie_details_sections';
 import styles from './movie_details.module.css';
 import { CelebritiesDetails, CollectionDetails, SeeAllCastCrew, SeeAllMovies } from '../../../screens';
+import { openMovieDetails } from '../../../open_details';
 
 export interface MovieDetailsProps {
   readonly id: number;
@@ -145,12 +146,7 @@ class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetai
   }
 
   _openMovie(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.loadedMovieTitle} />,
-    );
+    openMovieDetails(this.context, movie, this.loadedMovieTitle);
   }
 
   protected _buildOwnSection(details: MovieDetailsData): ReactElement {

@@ -8,7 +8,6 @@ import type { MoviesList } from '../../../../models/movies_list';
 import { MoviesCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { movieRows } from '../../common/media_list_row';
@@ -19,7 +18,7 @@ import {
 } from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { movieCategoryName } from '../movie_category_name';
-import { MovieDetails } from '../../../screens';
+import { openMovieDetails } from '../../../open_details';
 
 export interface SeeAllMoviesProps {
   /** iOS: the back button's label. */
@@ -74,12 +73,7 @@ class _SeeAllMoviesState extends FamilyPagedListState<
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.title} />,
-    );
+    openMovieDetails(this.context, movie, this.title);
   }
 
   _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));

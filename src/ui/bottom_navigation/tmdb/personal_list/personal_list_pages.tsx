@@ -17,7 +17,6 @@ import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { movieRows, tvShowRows } from '../../common/media_list_row';
 import {
@@ -28,7 +27,7 @@ import {
   type PagingFamily,
 } from '../../common/paged_list/paging_families';
 import { PagedListView } from '../../common/paged_list/paged_list_view';
-import { MovieDetails, TvShowDetails } from '../../../screens';
+import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './personal_list.module.css';
 
 /** The address of page `page` of one personal list of `user`. */
@@ -97,13 +96,8 @@ class _PersonalMoviesState extends _PersonalPageState<
   }
 
   readonly _buildRow = movieRows((movie) => {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
     // On the stack that holds the list screen: the root stack.
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
-    );
+    openMovieDetails(this.context, movie, this.backLabel);
   });
 }
 
@@ -123,12 +117,7 @@ class _PersonalTvShowsState extends _PersonalPageState<
   }
 
   readonly _buildRow = tvShowRows((show) => {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
-    );
+    openTvShowDetails(this.context, show, this.backLabel);
   });
 }
 

@@ -36,6 +36,7 @@ import {
   SeeAllSeasons,
   SeeAllTvShows,
 } from '../../../screens';
+import { openTvShowDetails } from '../../../open_details';
 
 export interface TvShowDetailsProps {
   readonly id: number;
@@ -147,12 +148,7 @@ class _TvShowDetailsState extends MediaDetailsState<
   }
 
   _openTvShow(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.loadedTvShowName} />,
-    );
+    openTvShowDetails(this.context, show, this.loadedTvShowName);
   }
 
   _buildShowStrip(name: 'recommended' | 'similar', category: DetailsStrip, list: TvShowsList | null) {

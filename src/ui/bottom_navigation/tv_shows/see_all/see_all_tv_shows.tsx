@@ -8,7 +8,6 @@ import type { TvShowsList } from '../../../../models/tv_shows_list';
 import { TvShowsCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { tvShowRows } from '../../common/media_list_row';
@@ -19,7 +18,7 @@ import {
 } from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
-import { TvShowDetails } from '../../../screens';
+import { openTvShowDetails } from '../../../open_details';
 
 type ShowRelatedCategory = TvShowsCategories.DetailsRecommended | TvShowsCategories.DetailsSimilar;
 
@@ -75,12 +74,7 @@ class _SeeAllTvShowsState extends FamilyPagedListState<
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.title} />,
-    );
+    openTvShowDetails(this.context, show, this.title);
   }
 
   _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));

@@ -8,7 +8,6 @@ import type { CelebritiesList } from '../../../../../models/celebrities_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { PersonListRow } from '../../../common/person_list_row';
@@ -18,7 +17,7 @@ import {
   useListScreenState,
 } from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
-import { CelebritiesDetails } from '../../../../screens';
+import { openCelebritiesDetails } from '../../../../open_details';
 
 export interface CelebritiesSearchProps {
   readonly searchQuery: string;
@@ -47,12 +46,7 @@ class _CelebritiesSearchState extends FamilyPagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle="Back" />,
-    );
+    openCelebritiesDetails(this.context, person, 'Back');
   }
 
   _buildRow = (person: CelebritiesData) => (

@@ -8,7 +8,6 @@ import type { MoviesList } from '../../../../../models/movies_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { movieRows } from '../../../common/media_list_row';
@@ -18,7 +17,7 @@ import {
   useListScreenState,
 } from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
-import { MovieDetails } from '../../../../screens';
+import { openMovieDetails } from '../../../../open_details';
 
 export interface MoviesSearchProps {
   readonly searchQuery: string;
@@ -45,12 +44,7 @@ class _MoviesSearchState extends FamilyPagedListState<
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle="Back" />,
-    );
+    openMovieDetails(this.context, movie, 'Back');
   }
 
   _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));

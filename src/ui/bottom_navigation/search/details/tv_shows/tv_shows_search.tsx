@@ -7,7 +7,6 @@ import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../../models/tv_shows_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { tvShowRows } from '../../../common/media_list_row';
@@ -17,7 +16,7 @@ import {
   useListScreenState,
 } from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
-import { TvShowDetails } from '../../../../screens';
+import { openTvShowDetails } from '../../../../open_details';
 
 export interface TvShowsSearchProps {
   readonly searchQuery: string;
@@ -44,12 +43,7 @@ class _TvShowsSearchState extends FamilyPagedListState<
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle="Back" />,
-    );
+    openTvShowDetails(this.context, show, 'Back');
   }
 
   _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
