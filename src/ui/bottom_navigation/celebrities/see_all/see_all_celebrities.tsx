@@ -92,7 +92,6 @@ export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
         items={state.celebritiesList.results}
         scrollElement={scrollElement}
         scrollControllerUtil={screen.scrollControllerUtil}
-        itemKey={(person, index) => `${person.id}-${index}`}
         renderRow={screen._buildRow}
       />
     </PageFrame>

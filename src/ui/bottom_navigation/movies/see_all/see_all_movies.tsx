@@ -88,7 +88,6 @@ export function SeeAllMovies(props: SeeAllMoviesProps) {
       previousPageTitle={props.previousPageTitle}
       items={state.moviesList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(movie, index) => `${movie.id}-${index}`}
       renderRow={screen._buildRow}
     />
   );

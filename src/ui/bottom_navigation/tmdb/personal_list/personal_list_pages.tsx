@@ -26,7 +26,7 @@ import {
   useListScreenState,
   type PagingFamily,
 } from '../../common/paged_list/paging_families';
-import { PagedListView } from '../../common/paged_list/paged_list_view';
+import { PagedListView, type KeyedItem } from '../../common/paged_list/paged_list_view';
 import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './personal_list.module.css';
 
@@ -122,11 +122,10 @@ class _PersonalTvShowsState extends _PersonalPageState<
 }
 
 /** One page's own scroll area around its list. */
-function PageScroller<T>(props: {
+function PageScroller<T extends KeyedItem>(props: {
   readonly items: readonly T[];
   readonly scrollControllerUtil: ScrollControllerUtil;
   readonly renderRow: (item: T) => ReactNode;
-  readonly itemKey: (item: T, index: number) => string;
 }) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
@@ -136,7 +135,6 @@ function PageScroller<T>(props: {
         items={props.items}
         scrollElement={scrollElement}
         scrollControllerUtil={props.scrollControllerUtil}
-        itemKey={props.itemKey}
         renderRow={props.renderRow}
       />
     </div>
@@ -153,7 +151,6 @@ export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
     <PageScroller
       items={state.moviesList.results}
       scrollControllerUtil={page.scrollControllerUtil}
-      itemKey={(movie, index) => `${movie.id}-${index}`}
       renderRow={page._buildRow}
     />
   );
@@ -169,7 +166,6 @@ export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
     <PageScroller
       items={state.tvShowsList.results}
       scrollControllerUtil={page.scrollControllerUtil}
-      itemKey={(show, index) => `${show.id}-${index}`}
       renderRow={page._buildRow}
     />
   );

@@ -89,7 +89,6 @@ export function SeeAllTvShows(props: SeeAllTvShowsProps) {
       previousPageTitle={props.previousPageTitle}
       items={state.tvShowsList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(show, index) => `${show.id}-${index}`}
       renderRow={screen._buildRow}
     />
   );

@@ -65,7 +65,6 @@ export function CelebritiesSearch(props: CelebritiesSearchProps) {
     <SearchResultList
       items={state.celebritiesList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(person, index) => `${person.id}-${index}`}
       renderRow={screen._buildRow}
       bottomInset={isIOS()}
     />

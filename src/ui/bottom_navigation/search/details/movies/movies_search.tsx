@@ -57,7 +57,6 @@ export function MoviesSearch(props: MoviesSearchProps) {
     <SearchResultList
       items={state.moviesList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(movie, index) => `${movie.id}-${index}`}
       renderRow={screen._buildRow}
       bottomInset={isIOS()}
     />

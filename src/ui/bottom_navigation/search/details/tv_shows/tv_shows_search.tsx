@@ -56,7 +56,6 @@ export function TvShowsSearch(props: TvShowsSearchProps) {
     <SearchResultList
       items={state.tvShowsList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(show, index) => `${show.id}-${index}`}
       renderRow={screen._buildRow}
       bottomInset
     />
