@@ -2,15 +2,7 @@
 // text and its two answers, the login screen's framed heading, 50-high fields and full-width
 // button, and the account tab's header, entries, iOS disclaimer and links, and sign-out.
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  expectOnScreen,
-  openApp,
-  seedStorage,
-  tabButton,
-  test,
-  type PlatformName,
-} from './helpers/app';
+import { expect, expectOnScreen, openApp, tabButton, test, type PlatformName } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { expectNear, lookOf, looksOf } from './helpers/layout';
 import {
@@ -18,6 +10,7 @@ import {
   agreementDialog,
   loginHeading,
   openLogin,
+  openLoginAccepted,
   passwordField,
   usernameField,
 } from './helpers/login';
@@ -128,10 +121,7 @@ test.describe('the login screen', () => {
     page,
     platform,
   }) => {
-    await seedStorage(page, { isShowUserlicens: 'true' });
-    await openApp(page, platform, { animations: false });
-    await openLogin(page);
-    await expectOnScreen(usernameField(page));
+    await openLoginAccepted(page, platform);
 
     const heading = await lookOf(loginHeading(page));
     expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, COLOURS.green]);

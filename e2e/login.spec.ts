@@ -10,10 +10,8 @@ import {
   openApp,
   tabRoot,
   pressBack,
-  seedStorage,
   tabButton,
   test,
-  type PlatformName,
 } from './helpers/app';
 import { MOVIE } from './helpers/details';
 import {
@@ -23,20 +21,12 @@ import {
   loginHeading,
   messageDialog,
   openLogin,
+  openLoginAccepted,
   passwordField,
   signInButton,
   stored,
   usernameField,
 } from './helpers/login';
-
-/** Opens the app with the agreement already accepted, then (after `before`) the login screen. */
-async function openAccepted(page: Page, platform: PlatformName, before?: () => Promise<void>): Promise<void> {
-  await seedStorage(page, { isShowUserlicens: 'true' });
-  await openApp(page, platform, { animations: false });
-  await before?.();
-  await openLogin(page);
-  await expectOnScreen(usernameField(page));
-}
 
 /** The sign-in requests the page sends. */
 function signInRequests(page: Page): Request[] {
@@ -154,7 +144,7 @@ test.describe('the agreement', () => {
 
 test.describe('the form', () => {
   test('shows the clear button and the eye only while their field has text', async ({ page, platform }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await expect(passwordField(page)).toHaveAttribute(
       'placeholder',
       platform === 'ios' ? '输入密码' : 'Password',
@@ -183,7 +173,7 @@ test.describe('the form', () => {
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await usernameField(page).click();
     await page.keyboard.type('someone');
     await page.getByRole('button', { name: '清除用户名' }).click();
@@ -204,7 +194,7 @@ test.describe('the form', () => {
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     const requests = signInRequests(page);
     await signInButton(page).click();
     await expectMessage(page, '请输入用户名!');
@@ -229,7 +219,7 @@ test.describe('signing in', () => {
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await usernameField(page).fill('tmdb_tester');
     await passwordField(page).fill('wrong-password');
     await signInButton(page).click();
@@ -245,7 +235,7 @@ test.describe('signing in', () => {
   });
 
   test('leaving the screen while the sign-in runs signs nobody in', async ({ page, platform }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
     const account = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/3/account'));
     await usernameField(page).fill('tmdb_tester');
@@ -270,7 +260,7 @@ test.describe('signing in', () => {
   }) => {
     // A movie page open in the movies tab, signed out: it asks for no account state yet.
     const accountStates = page.waitForRequest((r) => r.url().includes(`/3/movie/${MOVIE.id}/account_states`));
-    await openAccepted(page, platform, () => MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab));
+    await openLoginAccepted(page, platform, () => MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab));
     const requests = signInRequests(page);
     // Slow enough to see the running state.
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });

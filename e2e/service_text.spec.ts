@@ -4,9 +4,14 @@
 // element may appear in the page, while the screens are loaded, updated and reloaded.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, openApp, setTextMarkup, tabButton, test } from './helpers/app';
-import { messageDialog, openLogin, passwordField, signInButton, usernameField } from './helpers/login';
+import {
+  messageDialog,
+  openLoginAccepted,
+  passwordField,
+  signInButton,
+  usernameField,
+} from './helpers/login';
 import { movieContent } from './helpers/movie_details';
-import { seedStorage } from './helpers/storage';
 import { tvShowContent } from './helpers/tv_show_details';
 
 const MARKUP = '<img src="x" onerror="window.__markupRan = true"><b>粗</b>';
@@ -147,9 +152,7 @@ test("the signed-in account, its lists and the service's refusals show markup as
   page,
   platform,
 }) => {
-  await seedStorage(page, { isShowUserlicens: 'true' });
-  await openApp(page, platform, { animations: false });
-  await openLogin(page);
+  await openLoginAccepted(page, platform);
   await usernameField(page).fill('tmdb_tester');
   await passwordField(page).fill('wrong-password');
   await signInButton(page).click();
