@@ -27,32 +27,27 @@ function _getTvCredits(json: JsonObject, key: string): TvShowsData[] | null {
   return creditsOrNone(json, key, TvShowsData.fromJson);
 }
 
-/** The person's movies; the lists are cleaned in place by the repository. */
-export class MovieCredits {
-  readonly cast: MoviesData[] | null;
-  readonly crew: MoviesData[] | null;
+/** A person's cast and crew credits of one kind; the lists are cleaned in place by the repository. */
+abstract class PersonCredits<T> {
+  readonly cast: T[] | null;
+  readonly crew: T[] | null;
 
-  constructor(cast: MoviesData[] | null, crew: MoviesData[] | null) {
+  constructor(cast: T[] | null, crew: T[] | null) {
     this.cast = cast;
     this.crew = crew;
   }
+}
 
+/** The person's movies. */
+export class MovieCredits extends PersonCredits<MoviesData> {
   static fromJson(json: unknown): MovieCredits {
     const o = asJsonObject(json, '"movie_credits"');
     return new MovieCredits(_getMoviesCredit(o, 'cast'), _getMoviesCredit(o, 'crew'));
   }
 }
 
-/** The person's TV shows; the lists are cleaned in place by the repository. */
-export class TvCredits {
-  readonly cast: TvShowsData[] | null;
-  readonly crew: TvShowsData[] | null;
-
-  constructor(cast: TvShowsData[] | null, crew: TvShowsData[] | null) {
-    this.cast = cast;
-    this.crew = crew;
-  }
-
+/** The person's TV shows. */
+export class TvCredits extends PersonCredits<TvShowsData> {
   static fromJson(json: unknown): TvCredits {
     const o = asJsonObject(json, '"tv_credits"');
     return new TvCredits(_getTvCredits(o, 'cast'), _getTvCredits(o, 'crew'));
