@@ -12,6 +12,7 @@ import {
   tabButton,
   test,
   type PlatformName,
+  expectOpenedFrom,
 } from './helpers/app';
 
 interface Credit {
@@ -142,8 +143,7 @@ for (const kind of ['movies', 'tvShows'] as const) {
     const details = page.waitForRequest(kind === 'movies' ? /\/3\/movie\/\d+\?/ : /\/3\/tv\/\d+\?/);
     await item.click();
     await details;
-    await expectOnScreen(pageTitle(page, title));
-    if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(name);
+    await expectOpenedFrom(page, platform, title, name);
     await backButtonOf(page, title).click();
     await expectOnScreen(pageTitle(page, name));
     await expectOnScreen(page.locator('[data-celeb-name]'));

@@ -11,6 +11,7 @@ import {
   tabButton,
   test,
   type PlatformName,
+  expectOpenedFrom,
 } from './helpers/app';
 import { openStandInSession, seedSignedIn } from './helpers/account';
 import { detailsSection, expectSections, openDetails, SHOW } from './helpers/details';
@@ -60,8 +61,7 @@ test('a rich show shows every section in order, and its strips lead further', as
   const season = section(page, 'seasons').locator('button[aria-label]').first();
   const seasonName = (await season.getAttribute('aria-label')) ?? '';
   await season.click();
-  await expectOnScreen(pageTitle(page, seasonName));
-  if (platform === 'ios') await expect(backButtonOf(page, seasonName)).toContainText(SHOW.name);
+  await expectOpenedFrom(page, platform, seasonName, SHOW.name);
   await backButtonOf(page, seasonName).click();
 
   // A cast member opens the person's page, labelled with the loaded name on iOS.
@@ -69,8 +69,7 @@ test('a rich show shows every section in order, and its strips lead further', as
   const name = (await person.getAttribute('aria-label')) ?? '';
   await person.scrollIntoViewIfNeeded();
   await person.click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText(SHOW.name);
+  await expectOpenedFrom(page, platform, name, SHOW.name);
 });
 
 test('signed in, a rating of 7.5 shows in green and opens the rate screen at 7 with the delete action', async ({

@@ -131,6 +131,30 @@ export function backButtonOf(page: Page, title: string): Locator {
   return page.locator('ion-toolbar', { has: pageTitle(page, title) }).locator('ion-back-button');
 }
 
+/** The page `title` is up, and on iOS its back label names the opener (Material shows none). */
+export async function expectOpenedFrom(
+  page: Page,
+  platform: PlatformName,
+  title: string,
+  backLabel: string,
+): Promise<void> {
+  await expectOnScreen(pageTitle(page, title));
+  if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(backLabel);
+}
+
+/** The page `title` opened on the stack of the tab `tab`, above its bar, and back returns there. */
+export async function expectOpenedOnTab(
+  page: Page,
+  platform: PlatformName,
+  title: string,
+  tab: string,
+): Promise<void> {
+  await expectOpenedFrom(page, platform, title, tab);
+  await expectOnScreen(tabButton(page, tab));
+  await backButtonOf(page, title).click();
+  await expectOnScreen(pageTitle(page, tab));
+}
+
 // Whether a person sees the element: its centre hit-tests to it (through shadow roots) and
 // it, with every ancestor, is fully opaque. Ionic pages can be in the DOM at opacity 0.
 async function screenState(locator: Locator): Promise<string> {
