@@ -27,10 +27,9 @@ import * as rated from '../../../bloc/home/tmdb/rated/rated_states';
 import { WatchListBloc } from '../../../bloc/home/tmdb/watch_list/watch_list_bloc';
 import { LoadWatchList } from '../../../bloc/home/tmdb/watch_list/watch_list_events';
 import * as watchList from '../../../bloc/home/tmdb/watch_list/watch_list_states';
+import { DEFAULT_API_KEY as KEY, DEFAULT_PROXY_ROOT } from '../../../testing/default_settings';
 
-// The defaults of .env.example are compiled into the tests.
-const BASE = 'http://127.0.0.1:8787/3/';
-const KEY = '0123456789abcdef0123456789abcdef';
+const BASE = `${DEFAULT_PROXY_ROOT}3/`;
 const USER = new UserInfoModel(42, 'tmdb_tester', 'sess-abc');
 
 type StateClass = abstract new (...args: never[]) => unknown;
