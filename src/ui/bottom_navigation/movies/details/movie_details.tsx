@@ -29,7 +29,7 @@ import {
 } from '../../common/details/media_details_view';
 import { CollectionCard, InformationSection, MovieStripSection } from './movie_details_sections';
 import styles from './movie_details.module.css';
-import { CelebritiesDetails, CollectionDetails, SeeAllCastCrew, SeeAllMovies } from '../../../screens';
+import { CollectionDetails, SeeAllMovies } from '../../../screens';
 import { openMovieDetails } from '../../../open_details';
 
 export interface MovieDetailsProps {
@@ -51,7 +51,6 @@ const movieDetailsKind: MediaDetailsKind<MovieDetailsState, MovieDetailsLoaded, 
   castDivider: true,
   idAttribute: 'data-movie-id',
   failedTrailerAddress: (url) => url,
-  screens: { person: CelebritiesDetails, castAndCrew: SeeAllCastCrew },
   load: (id) => new LoadMovieDetails(id),
 };
 

@@ -29,13 +29,7 @@ import {
 } from '../../common/details/media_details_view';
 import { InformationSection, SeasonsSection, TvShowStripSection } from './tv_shows_details_sections';
 import styles from './tv_shows_details.module.css';
-import {
-  CelebritiesDetails,
-  SeasonDetails,
-  SeeAllCastCrew,
-  SeeAllSeasons,
-  SeeAllTvShows,
-} from '../../../screens';
+import { SeasonDetails, SeeAllSeasons, SeeAllTvShows } from '../../../screens';
 import { openTvShowDetails } from '../../../open_details';
 
 export interface TvShowDetailsProps {
@@ -63,7 +57,6 @@ const tvShowDetailsKind: MediaDetailsKind<TvShowDetailsState, TvShowDetailsLoade
   idAttribute: 'data-tv-show-id',
   // iOS names the video site's channel page instead of the watch page.
   failedTrailerAddress: (url) => (isIOS() ? settings.videoChannelUrl : url),
-  screens: { person: CelebritiesDetails, castAndCrew: SeeAllCastCrew },
   load: (id) => new LoadTvShowDetails(id),
 };
 
