@@ -8,14 +8,13 @@ import {
   expect,
   expectNotOnScreen,
   expectOnScreen,
-  openApp,
   pageTitle,
   resetStandIn,
-  tabButton,
   test,
   type PlatformName,
   expectOpenedFrom,
   expectOpenedOnTab,
+  openTab,
 } from './helpers/app';
 import { lastRowIndex, listRows, readRows, scrollList } from './helpers/lists';
 
@@ -40,9 +39,7 @@ function trending(page: Page) {
 }
 
 async function openCelebrities(page: Page, platform: PlatformName, animations = false): Promise<void> {
-  await openApp(page, platform, { animations });
-  await tabButton(page, '名人堂').click();
-  await expectOnScreen(pageTitle(page, '名人堂'));
+  await openTab(page, platform, '名人堂', { animations });
   // The tab loads when it is first shown: wait for its content or its error panel.
   await expect(popular(page).or(page.getByText('Check your internet connection !')).first()).toBeAttached();
 }

@@ -7,12 +7,11 @@ import {
   expect,
   expectNotOnScreen,
   expectOnScreen,
-  openApp,
   pageTitle,
-  tabButton,
   test,
   type PlatformName,
   expectOpenedFrom,
+  openTab,
 } from './helpers/app';
 
 interface Credit {
@@ -37,9 +36,7 @@ interface PersonReply {
 const PERSON_REPLY = /\/3\/person\/\d+\?/;
 
 async function openCelebrities(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '名人堂').click();
-  await expectOnScreen(pageTitle(page, '名人堂'));
+  await openTab(page, platform, '名人堂');
 }
 
 /** Opens the first popular person; gives the name on the card. */

@@ -14,6 +14,7 @@ import {
   test,
   type PlatformName,
   expectOpenedFrom,
+  openTab,
 } from './helpers/app';
 import { expectPageShown, resultPage, segment } from './helpers/search';
 
@@ -39,8 +40,7 @@ async function openSearchField(page: Page, platform: PlatformName): Promise<Loca
 }
 
 async function openSearchTab(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '搜索').click();
+  await openTab(page, platform, '搜索');
   await expectOnScreen(page.getByText('热门搜索'));
 }
 

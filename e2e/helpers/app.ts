@@ -126,6 +126,18 @@ export function tabRoot(page: Page, label: string): Locator {
   return pageTitle(page, label);
 }
 
+/** A fresh app (without animations unless asked) showing the root of the tab `label`. */
+export async function openTab(
+  page: Page,
+  platform: PlatformName,
+  label: string,
+  options: OpenOptions = { animations: false },
+): Promise<void> {
+  await openApp(page, platform, options);
+  await tabButton(page, label).click();
+  await expectOnScreen(tabRoot(page, label));
+}
+
 /** The back button of the page that shows `title`. */
 export function backButtonOf(page: Page, title: string): Locator {
   return page.locator('ion-toolbar', { has: pageTitle(page, title) }).locator('ion-back-button');
