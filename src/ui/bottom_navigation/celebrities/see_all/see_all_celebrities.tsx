@@ -1,9 +1,6 @@
 // The full list behind a people section's "查看更多": it starts with the page the tab
 // holds and grows while the user scrolls.
 import { useRef } from 'react';
-import { SeeAllCelebritiesBloc } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
-import type { SeeAllCelebritiesEvent } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
-import type { SeeAllCelebritiesState } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../models/celebrities_list';
 import { CelebrityCategories } from '../../../../network/main_api';
@@ -15,11 +12,7 @@ import { URLS } from '../../../../utils/urls';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../../tab_item';
 import { PersonListRow } from '../../common/person_list_row';
-import {
-  FamilyPagedListState,
-  celebritiesPaging,
-  useListScreenState,
-} from '../../common/paged_list/paging_families';
+import { CelebritiesListState, useListScreenState } from '../../common/paged_list/paging_families';
 import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
 import { celebritiesCategoryName } from '../celebrities_category_name';
 import { openCelebritiesDetails } from '../../../open_details';
@@ -43,12 +36,7 @@ export function seeAllCelebritiesPageUrl(category: CelebrityCategories, page: nu
   }
 }
 
-class _SeeAllCelebritiesState extends FamilyPagedListState<
-  CelebritiesList,
-  SeeAllCelebritiesEvent,
-  SeeAllCelebritiesState,
-  SeeAllCelebritiesBloc
-> {
+class _SeeAllCelebritiesState extends CelebritiesListState {
   readonly imageBaseUrl = URLS.pictureBase('w92');
 
   constructor(
@@ -56,7 +44,7 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(celebritiesPaging, client, props.celebritiesList);
+    super(client, props.celebritiesList);
   }
 
   get title(): string {

@@ -112,6 +112,42 @@ export abstract class FamilyPagedListState<
   }
 }
 
+/** The state of a list screen of movies: its pages come from the movie paging family. */
+export abstract class MoviesListState extends FamilyPagedListState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
+  protected constructor(client: HttpClient, firstPage: MoviesList) {
+    super(moviesPaging, client, firstPage);
+  }
+}
+
+/** The state of a list screen of TV shows. */
+export abstract class TvShowsListState extends FamilyPagedListState<
+  TvShowsList,
+  SeeAllTvShowsEvent,
+  SeeAllTvShowsState,
+  SeeAllTvShowsBloc
+> {
+  protected constructor(client: HttpClient, firstPage: TvShowsList) {
+    super(tvShowsPaging, client, firstPage);
+  }
+}
+
+/** The state of a list screen of people. */
+export abstract class CelebritiesListState extends FamilyPagedListState<
+  CelebritiesList,
+  SeeAllCelebritiesEvent,
+  SeeAllCelebritiesState,
+  SeeAllCelebritiesBloc
+> {
+  protected constructor(client: HttpClient, firstPage: CelebritiesList) {
+    super(celebritiesPaging, client, firstPage);
+  }
+}
+
 /** Makes a list screen's state once, with the view's navigation context and the shared client. */
 export function useListScreenState<T extends ScreenStateObject>(
   create: (context: ViewContext, client: HttpClient) => T,

@@ -1,8 +1,5 @@
 // The full list behind a movie section's "查看更多": it starts with the page the opener
 // holds and grows while the user scrolls.
-import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import type { SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import type { SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
 import { MoviesCategories } from '../../../../network/main_api';
@@ -11,11 +8,7 @@ import type { HttpClient } from '../../../../platform/http_client';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { movieRows } from '../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  moviesPaging,
-  useListScreenState,
-} from '../../common/paged_list/paging_families';
+import { MoviesListState, useListScreenState } from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { movieCategoryName } from '../movie_category_name';
 import { openMovieDetails } from '../../../open_details';
@@ -50,18 +43,13 @@ export function seeAllMoviesPageUrl(category: MoviesCategories, page: number, mo
   }
 }
 
-class _SeeAllMoviesState extends FamilyPagedListState<
-  MoviesList,
-  SeeAllMoviesEvent,
-  SeeAllMoviesState,
-  SeeAllMoviesBloc
-> {
+class _SeeAllMoviesState extends MoviesListState {
   constructor(
     private readonly props: SeeAllMoviesProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(moviesPaging, client, props.moviesList);
+    super(client, props.moviesList);
   }
 
   get title(): string {

@@ -1,8 +1,5 @@
 // The full list behind a TV section's "查看更多" (or a show's recommended and similar
 // shows): it starts with the page the opener holds and grows while the user scrolls.
-import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import type { SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import type { SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
 import { TvShowsCategories } from '../../../../network/main_api';
@@ -11,11 +8,7 @@ import type { HttpClient } from '../../../../platform/http_client';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { tvShowRows } from '../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  tvShowsPaging,
-  useListScreenState,
-} from '../../common/paged_list/paging_families';
+import { TvShowsListState, useListScreenState } from '../../common/paged_list/paging_families';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
 import { openTvShowDetails } from '../../../open_details';
@@ -51,18 +44,13 @@ export function seeAllTvShowsPageUrl(list: SeeAllTvShowsList, page: number): str
   return pageUrls[list.category](page, list.tvId ?? 0);
 }
 
-class _SeeAllTvShowsState extends FamilyPagedListState<
-  TvShowsList,
-  SeeAllTvShowsEvent,
-  SeeAllTvShowsState,
-  SeeAllTvShowsBloc
-> {
+class _SeeAllTvShowsState extends TvShowsListState {
   constructor(
     private readonly props: SeeAllTvShowsProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(tvShowsPaging, client, props.tvShowsList);
+    super(client, props.tvShowsList);
   }
 
   get title(): string {

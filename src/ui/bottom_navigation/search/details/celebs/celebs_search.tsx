@@ -1,8 +1,5 @@
 // The people found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
-import { SeeAllCelebritiesBloc } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
-import type { SeeAllCelebritiesEvent } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
-import type { SeeAllCelebritiesState } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../../models/celebrities_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
@@ -11,11 +8,7 @@ import { isIOS } from '../../../../../platform/platform';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { PersonListRow } from '../../../common/person_list_row';
-import {
-  FamilyPagedListState,
-  celebritiesPaging,
-  useListScreenState,
-} from '../../../common/paged_list/paging_families';
+import { CelebritiesListState, useListScreenState } from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 import { openCelebritiesDetails } from '../../../../open_details';
 
@@ -25,12 +18,7 @@ export interface CelebritiesSearchProps {
   readonly celebritiesList: CelebritiesList;
 }
 
-class _CelebritiesSearchState extends FamilyPagedListState<
-  CelebritiesList,
-  SeeAllCelebritiesEvent,
-  SeeAllCelebritiesState,
-  SeeAllCelebritiesBloc
-> {
+class _CelebritiesSearchState extends CelebritiesListState {
   readonly imageBaseUrl = URLS.pictureBase('w185');
 
   constructor(
@@ -38,7 +26,7 @@ class _CelebritiesSearchState extends FamilyPagedListState<
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(celebritiesPaging, client, props.celebritiesList);
+    super(client, props.celebritiesList);
   }
 
   protected nextPageUrl(page: number): string {

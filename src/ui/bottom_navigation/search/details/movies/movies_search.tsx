@@ -1,8 +1,5 @@
 // The movies found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
-import { SeeAllMoviesBloc } from '../../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import type { SeeAllMoviesEvent } from '../../../../../bloc/home/movies/see_all/see_all_movies_events';
-import type { SeeAllMoviesState } from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../../models/movies_data';
 import type { MoviesList } from '../../../../../models/movies_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
@@ -11,11 +8,7 @@ import { isIOS } from '../../../../../platform/platform';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { movieRows } from '../../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  moviesPaging,
-  useListScreenState,
-} from '../../../common/paged_list/paging_families';
+import { MoviesListState, useListScreenState } from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 import { openMovieDetails } from '../../../../open_details';
 
@@ -25,18 +18,13 @@ export interface MoviesSearchProps {
   readonly moviesList: MoviesList;
 }
 
-class _MoviesSearchState extends FamilyPagedListState<
-  MoviesList,
-  SeeAllMoviesEvent,
-  SeeAllMoviesState,
-  SeeAllMoviesBloc
-> {
+class _MoviesSearchState extends MoviesListState {
   constructor(
     private readonly props: MoviesSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(moviesPaging, client, props.moviesList);
+    super(client, props.moviesList);
   }
 
   protected nextPageUrl(page: number): string {

@@ -1,8 +1,5 @@
 // The TV shows found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
-import { SeeAllTvShowsBloc } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import type { SeeAllTvShowsEvent } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import type { SeeAllTvShowsState } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../../models/tv_shows_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
@@ -10,11 +7,7 @@ import type { HttpClient } from '../../../../../platform/http_client';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { tvShowRows } from '../../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  tvShowsPaging,
-  useListScreenState,
-} from '../../../common/paged_list/paging_families';
+import { TvShowsListState, useListScreenState } from '../../../common/paged_list/paging_families';
 import { SearchResultList } from '../search_result_list';
 import { openTvShowDetails } from '../../../../open_details';
 
@@ -24,18 +17,13 @@ export interface TvShowsSearchProps {
   readonly tvShowsList: TvShowsList;
 }
 
-class _TvShowsSearchState extends FamilyPagedListState<
-  TvShowsList,
-  SeeAllTvShowsEvent,
-  SeeAllTvShowsState,
-  SeeAllTvShowsBloc
-> {
+class _TvShowsSearchState extends TvShowsListState {
   constructor(
     private readonly props: TvShowsSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(tvShowsPaging, client, props.tvShowsList);
+    super(client, props.tvShowsList);
   }
 
   protected nextPageUrl(page: number): string {
