@@ -8,15 +8,14 @@ import { Tools, type EdgeInsets } from '../../../common/Tools';
 import { settings } from '../../../common/settings';
 import type { MoviesData } from '../../../models/movies_data';
 import type { MoviesList } from '../../../models/movies_list';
-import { getHttpClient, MoviesCategories } from '../../../network/main_api';
+import { MoviesCategories } from '../../../network/main_api';
 import { InterstitialAd, type AdListener } from '../../../platform/ads';
 import { useBlocState } from '../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../platform/http_client';
 import { isIOS } from '../../../platform/platform';
-import { useScreenState } from '../../../platform/screen_state';
 import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../utils/navigation/view_context';
 import { getMovieGenres } from '../../../utils/utils';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../utils/widgets/page_frame';
@@ -38,6 +37,7 @@ import { MovieDetails, SeeAllMovies } from '../../screens';
 import { openMovieDetails } from '../../open_details';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './movies.module.css';
+import { useDataScreenState } from '../common/data_screen_state';
 
 /** How this tab reads a movie in its strips and top-rated rows. */
 const movieKind: MediaKind<MoviesData> = {
@@ -185,9 +185,7 @@ class _MoviesState {
 }
 
 export function Movies() {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _MoviesState(context, client));
+  const screen = useDataScreenState((context, client) => new _MoviesState(context, client));
   const state = useBlocState(screen.moviesBloc);
   const settled = state instanceof MoviesLoaded || state instanceof MoviesLoadingError;
   useEffect(() => {

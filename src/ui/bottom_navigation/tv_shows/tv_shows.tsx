@@ -7,14 +7,13 @@ import { TvShowsLoaded, TvShowsLoadingError } from '../../../bloc/home/tv_shows/
 import { Tools } from '../../../common/Tools';
 import type { TvShowsData } from '../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../models/tv_shows_list';
-import { getHttpClient, TvShowsCategories } from '../../../network/main_api';
+import { TvShowsCategories } from '../../../network/main_api';
 import { useBlocState } from '../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../platform/http_client';
 import { isIOS } from '../../../platform/platform';
-import { useScreenState } from '../../../platform/screen_state';
 import { TvShowsRepo } from '../../../repositories/home/tv_shows/tv_shows_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../utils/navigation/view_context';
 import { getTvShowsGenres } from '../../../utils/utils';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../utils/widgets/page_frame';
@@ -36,6 +35,7 @@ import { SeeAllTvShows } from '../../screens';
 import { openTvShowDetails } from '../../open_details';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './tv_shows.module.css';
+import { useDataScreenState } from '../common/data_screen_state';
 
 /** How this tab reads a show in its strips and top-rated rows. */
 const tvShowKind: MediaKind<TvShowsData> = {
@@ -165,9 +165,7 @@ class _TvShowsState {
 }
 
 export function TvShows() {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _TvShowsState(context, client));
+  const screen = useDataScreenState((context, client) => new _TvShowsState(context, client));
   const state = useBlocState(screen.tvShowsBloc);
   return (
     <PageFrame title={tabName[TabItem.tvShows]} largeTitle root>

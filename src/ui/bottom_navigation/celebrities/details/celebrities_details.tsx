@@ -13,14 +13,12 @@ import { Tools } from '../../../../common/Tools';
 import type { CelebritiesDetailsData } from '../../../../models/details/celebrities_details_data';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
-import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { CelebritiesDetailsRepo } from '../../../../repositories/home/celebrities/celebrities_details/celebrities_details_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { pictureUrl, URLS } from '../../../../utils/urls';
 import { getMovieGenres, getTvShowsGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
@@ -34,6 +32,7 @@ import { creditsStripEntries } from './credits_selection';
 import { SeeAllMovieCredits, SeeAllTvCredits } from '../../../screens';
 import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './celebrities_details.module.css';
+import { useDataScreenState } from '../../common/data_screen_state';
 
 export interface CelebritiesDetailsProps {
   readonly celebId: number;
@@ -233,9 +232,9 @@ class _CelebritiesDetailsState {
 }
 
 export function CelebritiesDetails(props: CelebritiesDetailsProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CelebritiesDetailsState(context, props, client));
+  const screen = useDataScreenState(
+    (context, client) => new _CelebritiesDetailsState(context, props, client),
+  );
   const state = useBlocState(screen.celebrityDetailsBloc);
   return (
     <PageFrame title={props.celebName} previousPageTitle={props.previousPageTitle}>

@@ -12,7 +12,8 @@ import { URLS } from '../../../../utils/urls';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../../tab_item';
 import { PersonListRow } from '../../common/person_list_row';
-import { CelebritiesListState, useListScreenState } from '../../common/paged_list/paging_families';
+import { CelebritiesListState } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
 import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
 import { celebritiesCategoryName } from '../celebrities_category_name';
 import { openCelebritiesDetails } from '../../../open_details';
@@ -69,7 +70,7 @@ class _SeeAllCelebritiesState extends CelebritiesListState {
 }
 
 export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
-  const screen = useListScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
   const state = useBlocState(screen.bloc);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollElement = useIonScrollElement(contentRef);

@@ -11,13 +11,11 @@ import {
 } from '../../../../bloc/home/movies/details/collection_details/collection_details_states';
 import type { CollectionDetailsData } from '../../../../models/details/collection_details_data';
 import type { MoviesData } from '../../../../models/movies_data';
-import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { CollectionDetailsRepo } from '../../../../repositories/home/movies/movie_details/collection_details/collection_details_repo';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { getMovieGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
@@ -27,6 +25,7 @@ import { ratingIcons } from '../../common/rating/common_widgets';
 import { Picture } from '../details/movie_details_sections';
 import { openMovieDetails } from '../../../open_details';
 import styles from './collection_details.module.css';
+import { useDataScreenState } from '../../common/data_screen_state';
 
 export interface CollectionDetailsProps {
   readonly collectionId: number;
@@ -123,9 +122,7 @@ class _CollectionDetailsState {
 }
 
 export function CollectionDetails(props: CollectionDetailsProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CollectionDetailsState(context, client, props));
+  const screen = useDataScreenState((context, client) => new _CollectionDetailsState(context, client, props));
   const state = useBlocState(screen.collectionDetailsBloc);
   return (
     <PageFrame title={props.collectionName} previousPageTitle={props.previousPageTitle}>

@@ -8,7 +8,8 @@ import type { HttpClient } from '../../../../platform/http_client';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { movieRows } from '../../common/media_list_row';
-import { MoviesListState, useListScreenState } from '../../common/paged_list/paging_families';
+import { MoviesListState } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { movieCategoryName } from '../movie_category_name';
 import { openMovieDetails } from '../../../open_details';
@@ -68,7 +69,7 @@ class _SeeAllMoviesState extends MoviesListState {
 }
 
 export function SeeAllMovies(props: SeeAllMoviesProps) {
-  const screen = useListScreenState((context, client) => new _SeeAllMoviesState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _SeeAllMoviesState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage

@@ -23,9 +23,9 @@ import {
   FamilyPagedListState,
   moviesPaging,
   tvShowsPaging,
-  useListScreenState,
   type PagingFamily,
 } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
 import { PagedListView, type KeyedItem } from '../../common/paged_list/paged_list_view';
 import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './personal_list.module.css';
@@ -143,7 +143,7 @@ function PageScroller<T extends KeyedItem>(props: {
 
 export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
   const loginInfo = loginInfoProvision.use();
-  const page = useListScreenState(
+  const page = useDataScreenState(
     (context, client) => new _PersonalMoviesState(context, loginInfo, client, props),
   );
   const state = useBlocState(page.bloc);
@@ -158,7 +158,7 @@ export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
 
 export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
   const loginInfo = loginInfoProvision.use();
-  const page = useListScreenState(
+  const page = useDataScreenState(
     (context, client) => new _PersonalTvShowsState(context, loginInfo, client, props),
   );
   const state = useBlocState(page.bloc);

@@ -8,7 +8,8 @@ import type { HttpClient } from '../../../../platform/http_client';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { tvShowRows } from '../../common/media_list_row';
-import { TvShowsListState, useListScreenState } from '../../common/paged_list/paging_families';
+import { TvShowsListState } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
 import { openTvShowDetails } from '../../../open_details';
@@ -69,7 +70,7 @@ class _SeeAllTvShowsState extends TvShowsListState {
 }
 
 export function SeeAllTvShows(props: SeeAllTvShowsProps) {
-  const screen = useListScreenState((context, client) => new _SeeAllTvShowsState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _SeeAllTvShowsState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage

@@ -8,7 +8,8 @@ import { isIOS } from '../../../../../platform/platform';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { PersonListRow } from '../../../common/person_list_row';
-import { CelebritiesListState, useListScreenState } from '../../../common/paged_list/paging_families';
+import { CelebritiesListState } from '../../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../../common/data_screen_state';
 import { SearchResultList } from '../search_result_list';
 import { openCelebritiesDetails } from '../../../../open_details';
 
@@ -47,7 +48,7 @@ class _CelebritiesSearchState extends CelebritiesListState {
 }
 
 export function CelebritiesSearch(props: CelebritiesSearchProps) {
-  const screen = useListScreenState((context, client) => new _CelebritiesSearchState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _CelebritiesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList

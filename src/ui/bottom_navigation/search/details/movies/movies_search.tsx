@@ -8,7 +8,8 @@ import { isIOS } from '../../../../../platform/platform';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { movieRows } from '../../../common/media_list_row';
-import { MoviesListState, useListScreenState } from '../../../common/paged_list/paging_families';
+import { MoviesListState } from '../../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../../common/data_screen_state';
 import { SearchResultList } from '../search_result_list';
 import { openMovieDetails } from '../../../../open_details';
 
@@ -39,7 +40,7 @@ class _MoviesSearchState extends MoviesListState {
 }
 
 export function MoviesSearch(props: MoviesSearchProps) {
-  const screen = useListScreenState((context, client) => new _MoviesSearchState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _MoviesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList

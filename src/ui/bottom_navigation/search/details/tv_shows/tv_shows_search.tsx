@@ -7,7 +7,8 @@ import type { HttpClient } from '../../../../../platform/http_client';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { tvShowRows } from '../../../common/media_list_row';
-import { TvShowsListState, useListScreenState } from '../../../common/paged_list/paging_families';
+import { TvShowsListState } from '../../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../../common/data_screen_state';
 import { SearchResultList } from '../search_result_list';
 import { openTvShowDetails } from '../../../../open_details';
 
@@ -38,7 +39,7 @@ class _TvShowsSearchState extends TvShowsListState {
 }
 
 export function TvShowsSearch(props: TvShowsSearchProps) {
-  const screen = useListScreenState((context, client) => new _TvShowsSearchState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _TvShowsSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList
