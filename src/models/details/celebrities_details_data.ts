@@ -10,6 +10,7 @@ import {
 import { MoviesData } from '../movies_data';
 import { TvShowsData } from '../tv_Shows_data';
 import { formatDate } from './common';
+import { recordOf } from '../record';
 
 /** The objects of a credits list read by `build`; none when missing, null or empty. */
 function creditsOrNone<T>(json: JsonObject, key: string, build: (json: unknown) => T): T[] | null {
@@ -67,29 +68,7 @@ export interface CelebritiesDetailsDataFields {
   readonly tvCredits: TvCredits;
 }
 
-export class CelebritiesDetailsData implements CelebritiesDetailsDataFields {
-  readonly name: string | null;
-  readonly knownForDepartment: string | null;
-  readonly birthday: string | null;
-  readonly deathday: string | null;
-  readonly biography: string | null;
-  readonly placeOfBirth: string | null;
-  readonly profilePath: string | null;
-  readonly movieCredits: MovieCredits;
-  readonly tvCredits: TvCredits;
-
-  constructor(fields: CelebritiesDetailsDataFields) {
-    this.name = fields.name;
-    this.knownForDepartment = fields.knownForDepartment;
-    this.birthday = fields.birthday;
-    this.deathday = fields.deathday;
-    this.biography = fields.biography;
-    this.placeOfBirth = fields.placeOfBirth;
-    this.profilePath = fields.profilePath;
-    this.movieCredits = fields.movieCredits;
-    this.tvCredits = fields.tvCredits;
-  }
-
+export class CelebritiesDetailsData extends recordOf<CelebritiesDetailsDataFields>() {
   static fromJson(json: unknown): CelebritiesDetailsData {
     const o = asJsonObject(json, 'person details');
     return new CelebritiesDetailsData({
