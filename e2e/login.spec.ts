@@ -25,6 +25,7 @@ import {
   passwordField,
   signInButton,
   stored,
+  submitLogin,
   usernameField,
 } from './helpers/login';
 
@@ -205,9 +206,7 @@ test.describe('the form', () => {
     await expectMessage(page, '请输入用户名!');
     await closeMessage(page);
 
-    await usernameField(page).fill('tmdb_tester');
-    await passwordField(page).fill('  ');
-    await signInButton(page).click();
+    await submitLogin(page, 'tmdb_tester', '  ');
     await expectMessage(page, '请输入密码!');
     await closeMessage(page);
     expect(requests).toHaveLength(0);
@@ -220,9 +219,7 @@ test.describe('signing in', () => {
     platform,
   }) => {
     await openLoginAccepted(page, platform);
-    await usernameField(page).fill('tmdb_tester');
-    await passwordField(page).fill('wrong-password');
-    await signInButton(page).click();
+    await submitLogin(page, 'tmdb_tester', 'wrong-password');
     await expectMessage(page, /^Unauthorised: \{.*"status_code":30/);
     await closeMessage(page);
 
@@ -238,9 +235,7 @@ test.describe('signing in', () => {
     await openLoginAccepted(page, platform);
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
     const account = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/3/account'));
-    await usernameField(page).fill('tmdb_tester');
-    await passwordField(page).fill('tester123');
-    await signInButton(page).click();
+    await submitLogin(page, 'tmdb_tester', 'tester123');
     await expectOnScreen(signInButton(page).locator('ion-spinner'));
     await backButtonOf(page, '').click();
     await expectNotOnScreen(loginHeading(page));
@@ -264,9 +259,7 @@ test.describe('signing in', () => {
     const requests = signInRequests(page);
     // Slow enough to see the running state.
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
-    await usernameField(page).fill('  tmdb_tester ');
-    await passwordField(page).fill(' tester123  ');
-    await signInButton(page).click();
+    await submitLogin(page, '  tmdb_tester ', ' tester123  ');
 
     await expectOnScreen(signInButton(page).locator('ion-spinner'));
     await expect(signInButton(page)).toBeDisabled();

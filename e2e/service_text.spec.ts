@@ -4,13 +4,7 @@
 // element may appear in the page, while the screens are loaded, updated and reloaded.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, openApp, setTextMarkup, tabButton, test } from './helpers/app';
-import {
-  messageDialog,
-  openLoginAccepted,
-  passwordField,
-  signInButton,
-  usernameField,
-} from './helpers/login';
+import { messageDialog, openLoginAccepted, passwordField, signInButton, submitLogin } from './helpers/login';
 import { movieContent } from './helpers/movie_details';
 import { tvShowContent } from './helpers/tv_show_details';
 
@@ -153,9 +147,7 @@ test("the signed-in account, its lists and the service's refusals show markup as
   platform,
 }) => {
   await openLoginAccepted(page, platform);
-  await usernameField(page).fill('tmdb_tester');
-  await passwordField(page).fill('wrong-password');
-  await signInButton(page).click();
+  await submitLogin(page, 'tmdb_tester', 'wrong-password');
   await expectShownAsText(page, messageDialog(page));
   await messageDialog(page).getByRole('button', { name: 'Ok' }).click();
   await passwordField(page).fill('tester123');

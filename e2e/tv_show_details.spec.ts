@@ -15,7 +15,7 @@ import {
 } from './helpers/app';
 import { openStandInSession, seedSignedIn } from './helpers/account';
 import { detailsSection, expectSections, openDetails, SHOW } from './helpers/details';
-import { openLogin, passwordField, signInButton, usernameField } from './helpers/login';
+import { openLogin, submitLogin } from './helpers/login';
 import { rateAtStandIn } from './helpers/rate';
 import { accountButton } from './helpers/movie_details';
 
@@ -101,9 +101,7 @@ test('a sign-in while the page is open loads its account state; a sign-out outli
   await expect(ownRating).toHaveCount(0);
 
   await openLogin(page);
-  await usernameField(page).fill('tmdb_tester');
-  await passwordField(page).fill('tester123');
-  await signInButton(page).click();
+  await submitLogin(page, 'tmdb_tester', 'tester123');
   await expectOnScreen(pageTitle(page, SHOW.title));
   await expect(rate).toHaveAttribute('data-set', 'true');
   await expect(ownRating).toHaveText('7.5');

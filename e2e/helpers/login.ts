@@ -54,6 +54,13 @@ export function signInButton(page: Page): Locator {
     .or(page.getByRole('button', { name: '登录', exact: true }));
 }
 
+/** Types the user name and the password into the form and taps the sign-in button. */
+export async function submitLogin(page: Page, userName: string, password: string): Promise<void> {
+  await usernameField(page).fill(userName);
+  await passwordField(page).fill(password);
+  await signInButton(page).click();
+}
+
 /** The message dialog (Ionic's alert) and its text. */
 export function messageDialog(page: Page): Locator {
   return page.locator('ion-alert');
