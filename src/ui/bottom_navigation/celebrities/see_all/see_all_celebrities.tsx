@@ -1,6 +1,5 @@
 // The full list behind a people section's "查看更多": it starts with the page the tab
 // holds and grows while the user scrolls.
-import { useRef } from 'react';
 import type { CelebritiesData } from '../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../models/celebrities_list';
 import { CelebrityCategories } from '../../../../network/main_api';
@@ -9,12 +8,11 @@ import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../../tab_item';
 import { PersonListRow } from '../../common/person_list_row';
 import { CelebritiesListState } from '../../common/paged_list/paging_families';
 import { useDataScreenState } from '../../common/data_screen_state';
-import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
+import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { celebritiesCategoryName } from '../celebrities_category_name';
 import { openCelebritiesDetails } from '../../../open_details';
 import styles from '../../common/paged_list/see_all_page.module.css';
@@ -72,17 +70,14 @@ class _SeeAllCelebritiesState extends CelebritiesListState {
 export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
   const screen = useDataScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
   const state = useBlocState(screen.bloc);
-  const contentRef = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useIonScrollElement(contentRef);
   return (
-    <PageFrame title={screen.title} previousPageTitle={tabName[TabItem.celebs]} contentRef={contentRef}>
-      <PagedListView
-        className={isIOS() ? styles.listIosPeople : styles.listMaterial}
-        items={state.celebritiesList.results}
-        scrollElement={scrollElement}
-        scrollControllerUtil={screen.scrollControllerUtil}
-        renderRow={screen._buildRow}
-      />
-    </PageFrame>
+    <SeeAllPage
+      title={screen.title}
+      previousPageTitle={tabName[TabItem.celebs]}
+      items={state.celebritiesList.results}
+      scrollControllerUtil={screen.scrollControllerUtil}
+      renderRow={screen._buildRow}
+      listClassName={isIOS() ? styles.listIosPeople : styles.listMaterial}
+    />
   );
 }
