@@ -30,6 +30,8 @@ export interface Bench {
   /** The long list's floor: 1,000 static rows of the app's look. */
   readonly plainListUrl: string;
   readonly bareIonicUrl: string;
+  /** The movie page's floor: a bare Ionic page that pushes and pops a page of its size. */
+  readonly bareIonicPushUrl: string;
   /** The built folder of the app, to read its scripts' sizes. */
   readonly appDist: string;
   close(): Promise<void>;
@@ -43,7 +45,14 @@ async function buildReference(): Promise<void> {
     base: './',
     logLevel: 'warn',
     plugins: [react(), leanIonic()],
-    build: { outDir: `${refOut}ionic`, emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir: `${refOut}ionic`,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: {
+        input: ['index.html', 'push.html'].map((page) => `${root}bench/reference/ionic/${page}`),
+      },
+    },
   });
   for (const page of ['plain.html', 'list.html'])
     copyFileSync(`${root}bench/reference/${page}`, `${refOut}${page}`);
@@ -68,6 +77,7 @@ export async function startBench(): Promise<Bench> {
     plainUrl: `${reference.url}plain.html?${refQuery}`,
     plainListUrl: `${reference.url}list.html?${refQuery}`,
     bareIonicUrl: `${reference.url}ionic/index.html?${refQuery}&mode=ios`,
+    bareIonicPushUrl: `${reference.url}ionic/push.html?${refQuery}`,
     appDist: `${root}${appDist}`,
     close: async () => {
       await browser.close();
