@@ -32,6 +32,8 @@ export interface Bench {
   readonly bareIonicUrl: string;
   /** The movie page's floor: a bare Ionic page that pushes and pops a page of its size. */
   readonly bareIonicPushUrl: string;
+  /** The built folder of the bare Ionic pages. */
+  readonly bareIonicDist: string;
   /** The built folder of the app, to read its scripts' sizes. */
   readonly appDist: string;
   close(): Promise<void>;
@@ -49,6 +51,8 @@ async function buildReference(): Promise<void> {
       outDir: `${refOut}ionic`,
       emptyOutDir: true,
       target: 'es2022',
+      // The heap figures name the source of the floor's compiled code too.
+      sourcemap: true,
       rolldownOptions: {
         input: ['index.html', 'push.html'].map((page) => `${root}bench/reference/ionic/${page}`),
       },
@@ -78,6 +82,7 @@ export async function startBench(): Promise<Bench> {
     plainListUrl: `${reference.url}list.html?${refQuery}`,
     bareIonicUrl: `${reference.url}ionic/index.html?${refQuery}&mode=ios`,
     bareIonicPushUrl: `${reference.url}ionic/push.html?${refQuery}`,
+    bareIonicDist: `${refOut}ionic`,
     appDist: `${root}${appDist}`,
     close: async () => {
       await browser.close();
