@@ -32,7 +32,7 @@ export interface Bench {
   readonly bareIonicUrl: string;
   /** The movie page's floor: a bare Ionic page that pushes and pops a page of its size. */
   readonly bareIonicPushUrl: string;
-  /** The built folder of the bare Ionic pages. */
+  /** The built folder of the bare Ionic push page. */
   readonly bareIonicDist: string;
   /** The built folder of the app, to read its scripts' sizes. */
   readonly appDist: string;
@@ -41,23 +41,28 @@ export interface Bench {
 
 async function buildReference(): Promise<void> {
   mkdirSync(refOut, { recursive: true });
-  await build({
-    root: `${root}bench/reference/ionic`,
-    configFile: false,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react(), leanIonic()],
-    build: {
-      outDir: `${refOut}ionic`,
-      emptyOutDir: true,
-      target: 'es2022',
-      // The heap figures name the source of the floor's compiled code too.
-      sourcemap: true,
-      rolldownOptions: {
-        input: ['index.html', 'push.html'].map((page) => `${root}bench/reference/ionic/${page}`),
+  // One build per page: built together they would share chunks, and the start-up page would
+  // load other files than on its own.
+  for (const [page, folder] of [
+    ['index.html', 'ionic'],
+    ['push.html', 'ionic-push'],
+  ]) {
+    await build({
+      root: `${root}bench/reference/ionic`,
+      configFile: false,
+      base: './',
+      logLevel: 'warn',
+      plugins: [react(), leanIonic()],
+      build: {
+        outDir: `${refOut}${folder}`,
+        emptyOutDir: true,
+        target: 'es2022',
+        // The heap figures name the source of the push page's compiled code.
+        sourcemap: page === 'push.html',
+        rolldownOptions: { input: `${root}bench/reference/ionic/${page}` },
       },
-    },
-  });
+    });
+  }
   for (const page of ['plain.html', 'list.html'])
     copyFileSync(`${root}bench/reference/${page}`, `${refOut}${page}`);
 }
@@ -81,8 +86,8 @@ export async function startBench(): Promise<Bench> {
     plainUrl: `${reference.url}plain.html?${refQuery}`,
     plainListUrl: `${reference.url}list.html?${refQuery}`,
     bareIonicUrl: `${reference.url}ionic/index.html?${refQuery}&mode=ios`,
-    bareIonicPushUrl: `${reference.url}ionic/push.html?${refQuery}`,
-    bareIonicDist: `${refOut}ionic`,
+    bareIonicPushUrl: `${reference.url}ionic-push/push.html?${refQuery}`,
+    bareIonicDist: `${refOut}ionic-push`,
     appDist: `${root}${appDist}`,
     close: async () => {
       await browser.close();
