@@ -1,7 +1,8 @@
 // What the heap gains over the memory benchmark's openings: heap snapshots after the first
 // and the last opening of a movie page, their difference by kind of node, and the compiled
 // code that is new, by the source file of its function and by the function itself (through
-// the build's source maps).
+// the build's source maps); the same for the bare Ionic push page, and the app's new code
+// beyond it, file by file.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { originalPositionFor, sourceContentFor, TraceMap } from '@jridgewell/trace-mapping';

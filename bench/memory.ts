@@ -1,6 +1,7 @@
 // Memory: a movie page opened and closed again and again (iOS presentation, full speed);
 // the heap after garbage collection after the first and the last cycle, and the DOM nodes
-// and event listeners the cycles leave behind.
+// and event listeners the cycles leave behind; then the same on the stack's floor, a bare
+// Ionic page that pushes and pops a page of the movie page's size.
 import type { CDPSession } from '@playwright/test';
 import {
   metricsAfterGc,
