@@ -1,5 +1,6 @@
 // Light theme for the iOS presentation, black for Material; set once before the first view.
 import './theme.css';
+import './press.css';
 
 export function applyTheme(ios: boolean): void {
   const root = document.documentElement;
