@@ -4,6 +4,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
   expect,
+  expectNotOnScreen,
   expectOnScreen,
   openApp,
   pageTitle,
@@ -34,17 +35,28 @@ class Finger {
   async holdOn(target: Locator): Promise<void> {
     const box = await target.boundingBox();
     if (box === null) throw new Error(`${target} has no box`);
-    this.x = box.x + box.width / 2;
-    this.y = box.y + box.height / 2;
+    await this.holdAt(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  async holdAt(x: number, y: number): Promise<void> {
+    this.x = x;
+    this.y = y;
     await this.send('touchStart');
   }
 
   /** Drags up in small steps, as a finger starting a scroll does. */
   async dragUp(distance: number): Promise<void> {
-    for (let moved = 10; moved <= distance; moved += 10) {
-      await this.send('touchMove', this.y - moved);
-    }
+    for (let moved = 10; moved <= distance; moved += 10) await this.send('touchMove', this.x, this.y - moved);
     this.y -= distance;
+  }
+
+  /** A finger's moves come about once a frame. */
+  async dragRight(distance: number): Promise<void> {
+    for (let moved = 10; moved <= distance; moved += 10) {
+      await this.send('touchMove', this.x + moved, this.y);
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    this.x += distance;
   }
 
   async lift(): Promise<void> {
@@ -56,8 +68,8 @@ class Finger {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
   }
 
-  private async send(type: 'touchStart' | 'touchMove', y = this.y): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: this.x, y }] });
+  private async send(type: 'touchStart' | 'touchMove', x = this.x, y = this.y): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
   }
 }
 
@@ -201,6 +213,31 @@ test('the held sign-in button darkens, and a disabled one does not', async ({ pa
   await page.waitForTimeout(300);
   expect(await styleOf(button, look.property)).toBe(look.idle);
   await finger.cancel();
+});
+
+test('an edge swipe back that starts on a scrolled strip leaves the strip where it was', async ({
+  page,
+  platform,
+}) => {
+  // With the page transitions, which the swipe plays by hand.
+  await openApp(page, platform);
+  await MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab);
+  const cast = detailsSection(page, MOVIE, 'cast');
+  await expectOnScreen(cast.locator('button[aria-label]').first());
+  const strip = cast.locator('button[aria-label]').first().locator('..');
+  await strip.evaluate((el) => (el.scrollLeft = 60));
+  const box = await strip.boundingBox();
+  if (box === null) throw new Error('the cast strip has no box');
+  const finger = await Finger.of(page);
+  await finger.holdAt(8, box.y + box.height / 2);
+  await finger.dragRight(120);
+  // The page follows the finger; the strip under it does not scroll back.
+  const pageLeft = () => cast.evaluate((el) => el.closest('ion-content')?.getBoundingClientRect().left ?? 0);
+  await expect.poll(pageLeft).toBeGreaterThan(60);
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBe(60);
+  await finger.dragRight(180);
+  await finger.lift();
+  await expectNotOnScreen(pageTitle(page, MOVIE.title));
 });
 
 /** A notched iPhone on its side: the notch on one side, the rounded corners on both. */

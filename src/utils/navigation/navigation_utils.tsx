@@ -1,6 +1,8 @@
 // Opens a page on the caller's stack or on the root stack (covering the tab bar), with the
 // presentation's own page transition (Ionic's mode chooses it).
 import type { ReactElement } from 'react';
+import { holdStripsDuringSwipeBack } from '../../platform/edge_swipe';
+import { isIOS } from '../../platform/platform';
 import { holdPictures, releasePicturesWhenIdle } from '../widgets/held_pictures';
 import { isLazyScreen } from './lazy_screen';
 import { PageEntry, PageEntryContext } from './page_entry';
@@ -38,6 +40,8 @@ export class NavigationUtils {
     if (nav === null) throw new Error('NavigationUtils.navigate: the navigation stack is not built yet');
     if (pushing.has(nav)) return;
     pushing.add(nav);
+    // From now on a page can be swiped back.
+    if (isIOS()) holdStripsDuringSwipeBack();
     // The new page's pictures in view come first; the rest wait until it has slid in.
     holdPictures();
     const entry = new PageEntry();
