@@ -10,8 +10,6 @@ interface Strip {
   readonly left: number;
 }
 
-let installed = false;
-
 function sidewaysScrollers(from: EventTarget | null): Strip[] {
   const strips: Strip[] = [];
   for (let node = from instanceof Element ? from : null; node !== null; node = node.parentElement) {
@@ -22,9 +20,8 @@ function sidewaysScrollers(from: EventTarget | null): Strip[] {
   return strips;
 }
 
+/** Installs the watch; call it once. */
 export function holdStripsDuringSwipeBack(): void {
-  if (installed) return;
-  installed = true;
   let touched: Strip[] = [];
   let held: Strip[] = [];
   const putBack = () => {
