@@ -224,6 +224,8 @@ test('an edge swipe back that starts on a scrolled strip leaves the strip where 
   await MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab);
   const cast = detailsSection(page, MOVIE, 'cast');
   await expectOnScreen(cast.locator('button[aria-label]').first());
+  // A swipe can start once the push has ended, with the page beneath hidden.
+  await expect(page.locator('.ion-page-hidden', { has: pageTitle(page, '电影') })).toHaveCount(1);
   const strip = cast.locator('button[aria-label]').first().locator('..');
   await strip.evaluate((el) => (el.scrollLeft = 60));
   const box = await strip.boundingBox();
