@@ -248,11 +248,17 @@ const SIDEWAYS = { width: 844, height: 390, inset: 47 };
 interface SidewaysScreen {
   readonly screen: string;
   open(page: Page, platform: PlatformName): Promise<void>;
+  /** A picture behind the content, which still reaches the screen's edges. */
+  behind?(page: Page): Locator;
 }
 
 const SIDEWAYS_SCREENS: readonly SidewaysScreen[] = [
   { screen: 'the movies tab', open: (page, platform) => MOVIES_TAB.open(page, platform) },
-  { screen: 'the movie page', open: (page, platform) => openDetails(page, platform, MOVIE) },
+  {
+    screen: 'the movie page',
+    open: (page, platform) => openDetails(page, platform, MOVIE),
+    behind: (page) => detailsSection(page, MOVIE, 'header').locator(':scope > *').first(),
+  },
   {
     screen: 'a see-all list',
     open: async (page, platform) => {
@@ -314,6 +320,10 @@ for (const screen of SIDEWAYS_SCREENS) {
     expect(await contentAt(page, SIDEWAYS.width - inset + 4)).not.toContain('content');
     // Just inside the margins the content does reach.
     expect(await contentAt(page, inset + 12)).toContain('content');
+    if (screen.behind !== undefined) {
+      const box = await screen.behind(page).boundingBox();
+      expect([box?.x, (box?.x ?? 0) + (box?.width ?? 0)]).toEqual([0, SIDEWAYS.width]);
+    }
   });
 }
 
