@@ -41,13 +41,45 @@ export function leanIonic(): Plugin {
   };
 }
 
+// In a browser the preferences plugin's own code is a chunk of its own, fetched only at its
+// first call, which start-up awaits: preloaded beside the entry it is in by then. A device
+// uses the native plugin and never loads it.
+export const WEB_PREFERENCES_MODULE = /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+export function preloadWebPreferences(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-web-preferences',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && WEB_PREFERENCES_MODULE.test(output.facadeModuleId ?? ''),
+        );
+        if (chunk === undefined) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = settings(mode);
   if (command === 'build') checkReleaseSettings(env);
   const define: Record<string, string> = {};
   for (const [k, v] of Object.entries(env)) define[`import.meta.env.${k}`] = JSON.stringify(v);
   return {
-    plugins: [react(), leanIonic(), contentSecurityPolicyPlugin(env)],
+    plugins: [react(), leanIonic(), preloadWebPreferences(), contentSecurityPolicyPlugin(env)],
     define,
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -104,6 +104,32 @@ describe('typed preferences', () => {
     expect(store.getString('username')).toBe('before');
   });
 
+  it('asks for every stored value at once, the secret one included', async () => {
+    // On a device each read is a trip to the native side; start-up waits for all of them.
+    const plain = memoryPlain({ userId: '5', username: 'x', isShowUserlicens: 'true' });
+    const secret = memorySecret({ sessionId: 's' });
+    let open = 0;
+    let most = 0;
+    const slow =
+      <T>(read: (key: string) => Promise<T>) =>
+      async (key: string): Promise<T> => {
+        most = Math.max(most, ++open);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        open--;
+        return read(key);
+      };
+    const store = await loadPreferences(
+      { ...plain.store, get: slow(plain.store.get) },
+      { ...secret.store, get: slow(secret.store.get) },
+    );
+    expect(most).toBe(4);
+    expect([store.getInt('userId'), store.getString('username'), store.getString('sessionId')]).toEqual([
+      5,
+      'x',
+      's',
+    ]);
+  });
+
   it('refuses an integer it could not read back', async () => {
     const store = await loadPreferences(memoryPlain().store, memorySecret().store);
     await expect(store.setInt('userId', 1.5)).rejects.toBeInstanceOf(RangeError);

@@ -112,16 +112,20 @@ export async function loadPreferences(
   plain: PlainStore = capacitorPreferences,
   secret: SecretStore = getSecretStore(),
 ): Promise<PreferencesStore> {
+  // All at once: on a device each read is a round trip to the native side, and start-up waits.
+  const read = async (keys: Iterable<string>, store: PlainStore | SecretStore) =>
+    Promise.all([...keys].map(async (key) => [key, await readOrAbsent(() => store.get(key))] as const));
+  const [plainValues, secretValues] = await Promise.all([
+    plain.keys().then((keys) =>
+      read(
+        keys.filter((key) => !SECRET_KEYS.has(key)),
+        plain,
+      ),
+    ),
+    read(SECRET_KEYS, secret),
+  ]);
   const values = new Map<string, string>();
-  for (const key of await plain.keys()) {
-    if (SECRET_KEYS.has(key)) continue;
-    const value = await readOrAbsent(() => plain.get(key));
-    if (value !== null) values.set(key, value);
-  }
-  for (const key of SECRET_KEYS) {
-    const value = await readOrAbsent(() => secret.get(key));
-    if (value !== null) values.set(key, value);
-  }
+  for (const [key, value] of [...plainValues, ...secretValues]) if (value !== null) values.set(key, value);
   return new LoadedPreferences(values, plain, secret);
 }
 

@@ -46,41 +46,34 @@ function useBarSideWidths(
   useLayoutEffect(() => {
     const bar = toolbar.current;
     if (!enabled || bar === null) return;
-    const sides: ReadonlyArray<readonly [string, string]> = [
-      ['start', '--bar-start'],
-      ['end', '--bar-end'],
-    ];
     const measure = () => {
+      // Every read before any write: a write between two reads would lay the bar out again.
       const edges = bar.getBoundingClientRect();
       const label = bar.querySelector('ion-back-button')?.shadowRoot?.querySelector('[part="text"]');
       const title = bar.querySelector(`.${styles.iosTitleText}`);
-      const start = bar.querySelector(':scope > ion-buttons[slot="start"]');
-      const end = bar.querySelector(':scope > ion-buttons[slot="end"]');
-      if (label instanceof HTMLElement && start !== null) {
-        const startReach = start.getBoundingClientRect().right - edges.left;
-        const endReach = end === null ? 0 : edges.right - end.getBoundingClientRect().left;
+      const start = bar.querySelector(':scope > ion-buttons[slot="start"]')?.getBoundingClientRect();
+      const end = bar.querySelector(':scope > ion-buttons[slot="end"]')?.getBoundingClientRect();
+      const startReach = start === undefined || start.width === 0 ? 0 : start.right - edges.left;
+      const endReach = end === undefined || end.width === 0 ? 0 : edges.right - end.left;
+      let labelMax: string | null = null;
+      if (label instanceof HTMLElement && start !== undefined) {
         const besideLabel = startReach - label.getBoundingClientRect().width;
         const titleWidth = title === null ? 0 : title.scrollWidth;
         const packed = edges.width - endReach - titleWidth - 16 - besideLabel;
         const centred = edges.width / 2 - titleWidth / 2 - 8 - besideLabel;
         // Whole pixels, set only when they change: the label's new width resizes the group
         // this observes, and a value that moved by a fraction each time would never settle.
-        const max = `${Math.round(Math.max(edges.width / 4, Math.min(packed, centred)))}px`;
-        if (bar.style.getPropertyValue('--back-label-max') !== max)
-          bar.style.setProperty('--back-label-max', max);
+        labelMax = `${Math.round(Math.max(edges.width / 4, Math.min(packed, centred)))}px`;
       }
-      for (const [slot, name] of sides) {
-        const group = bar.querySelector(`:scope > ion-buttons[slot="${slot}"]`)?.getBoundingClientRect();
-        const reach =
-          group === undefined || group.width === 0
-            ? 0
-            : slot === 'start'
-              ? group.right - edges.left
-              : edges.right - group.left;
-        bar.style.setProperty(name, `${reach}px`);
-      }
+      const set = (name: string, value: string) => {
+        if (bar.style.getPropertyValue(name) !== value) bar.style.setProperty(name, value);
+      };
+      if (labelMax !== null) set('--back-label-max', labelMax);
+      set('--bar-start', `${startReach}px`);
+      set('--bar-end', `${endReach}px`);
     };
-    measure();
+    // The observer's first report comes after the frame's own layout, before its paint: a
+    // measure now would force a layout of a bar whose buttons have not drawn themselves yet.
     const observer = new ResizeObserver(measure);
     // The bar too: turning the phone changes the room the label has.
     observer.observe(bar);
