@@ -191,6 +191,22 @@ test.describe('the form', () => {
     await expect(passwordField(page)).toHaveValue('secret');
   });
 
+  test('on iOS the keyboard shows "Done", which closes it and sends nothing', async ({ page, platform }) => {
+    test.skip(platform !== 'ios', 'the iOS keyboard');
+    await openAccepted(page, platform);
+    const requests = signInRequests(page);
+    for (const field of [usernameField(page), passwordField(page)]) {
+      await expect(field).toHaveAttribute('enterkeyhint', 'done');
+      await field.click();
+      await page.keyboard.type('tmdb');
+      await page.keyboard.press('Enter');
+      await expect(field).not.toBeFocused();
+      await expect(field).toHaveValue('tmdb');
+    }
+    await expect(messageDialog(page)).toHaveCount(0);
+    expect(requests).toHaveLength(0);
+  });
+
   test('asks for the user name first, then the password, and sends nothing for blank fields', async ({
     page,
     platform,

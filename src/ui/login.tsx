@@ -1,7 +1,7 @@
 // The login screen: a movie-database user name and password, signed in through LoginBloc.
 // It asks for the agreement first, closes itself once signed in, and shows a failure in a
 // message dialog with the form left as it was.
-import type { MouseEvent, ReactElement } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close, closeCircle, eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { LoginBloc } from '../bloc/login/login_bloc';
@@ -116,6 +116,12 @@ class _LoginState extends ProtocolView {
     this._page = element;
   };
 
+  // iOS: the keyboard's "Done" closes it, as a field with no action of its own does there. An
+  // input method's Enter only ends its composition.
+  private readonly _onFieldKey = (event: KeyboardEvent<HTMLInputElement>): void => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) hideKeyBoard(this._page);
+  };
+
   private readonly _onPageTap = (event: MouseEvent): void => {
     if (event.target instanceof Element && event.target.closest(CONTROLS) !== null) return;
     hideKeyBoard(this._page);
@@ -184,6 +190,8 @@ class _LoginState extends ProtocolView {
           type="text"
           value={this.usernameText}
           placeholder="用户名"
+          enterKeyHint={ios ? 'done' : undefined}
+          onKeyDown={ios ? this._onFieldKey : undefined}
           aria-label="用户名"
           autoComplete="username"
           autoCapitalize="none"
@@ -216,6 +224,8 @@ class _LoginState extends ProtocolView {
           type={obscure ? 'password' : 'text'}
           value={this.passwordText}
           placeholder={ios ? '输入密码' : 'Password'}
+          enterKeyHint={ios ? 'done' : undefined}
+          onKeyDown={ios ? this._onFieldKey : undefined}
           aria-label="密码"
           autoComplete="current-password"
           autoCapitalize="none"
