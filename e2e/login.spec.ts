@@ -193,7 +193,7 @@ test.describe('the form', () => {
 
   test('on iOS the keyboard shows "Done", which closes it and sends nothing', async ({ page, platform }) => {
     test.skip(platform !== 'ios', 'the iOS keyboard');
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     const requests = signInRequests(page);
     for (const field of [usernameField(page), passwordField(page)]) {
       await expect(field).toHaveAttribute('enterkeyhint', 'done');
