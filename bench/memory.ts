@@ -1,6 +1,7 @@
 // Memory: a movie page opened and closed again and again (iOS presentation, full speed);
 // the heap after garbage collection after the first and the last cycle, and the DOM nodes
-// and event listeners the cycles leave behind.
+// and event listeners the cycles leave behind; then the same on the stack's floor, a bare
+// Ionic page that pushes and pops a page of the movie page's size.
 import type { CDPSession } from '@playwright/test';
 import {
   metricsAfterGc,
@@ -41,10 +42,11 @@ async function tap(cdp: CDPSession, selector: string, which: 'first' | 'last'): 
 
 const present = (selector: string) => `document.querySelector(${JSON.stringify(selector)}) !== null`;
 
-/** Opens the movies tab in a fresh phone page (taps from a finger, full speed). */
-export async function openMoviesTab(bench: Bench): Promise<PhonePage> {
+/** Opens the movies tab (or the floor's page, marked the same way) in a fresh phone page
+ * (taps from a finger, full speed). */
+export async function openMoviesTab(bench: Bench, url = bench.appUrl('ios')): Promise<PhonePage> {
   const phone = await phonePage(bench.browser, 1, true);
-  await phone.page.goto(bench.appUrl('ios'));
+  await phone.page.goto(url);
   await until(phone.cdp, present(POSTER));
   await settle(phone.page, 1000);
   return phone;
@@ -65,44 +67,66 @@ export async function openAndCloseMoviePage({ page, cdp }: PhonePage): Promise<v
   await page.waitForTimeout(700);
 }
 
-export async function memoryBench(bench: Bench, cycles: number): Promise<void> {
-  const phone = await openMoviesTab(bench);
-  const { cdp } = phone;
+interface CycleFigures {
+  readonly start: PageMetrics;
+  readonly first: PageMetrics;
+  /** After every tenth cycle before the last. */
+  readonly along: readonly PageMetrics[];
+  readonly last: PageMetrics;
+}
+
+async function measureCycles(bench: Bench, url: string, cycles: number): Promise<CycleFigures> {
+  const phone = await openMoviesTab(bench, url);
   try {
-    const cycle = () => openAndCloseMoviePage(phone);
-    const mb = (m: PageMetrics) => `${(m.heapBytes / 1024 / 1024).toFixed(2)} MiB`;
-    const start = await metricsAfterGc(cdp);
-    await cycle();
-    const first = await metricsAfterGc(cdp);
-    // The heap along the way tells a steady leak from warm-up (compiled code, caches).
-    const along: string[] = [];
-    let tenth: PageMetrics | null = null;
+    const start = await metricsAfterGc(phone.cdp);
+    await openAndCloseMoviePage(phone);
+    const first = await metricsAfterGc(phone.cdp);
+    const along: PageMetrics[] = [];
     for (let i = 2; i <= cycles; i++) {
-      await cycle();
-      if (i % 10 === 0 && i < cycles) {
-        const now = await metricsAfterGc(cdp);
-        if (i === 10) tenth = now;
-        along.push(`${i}: ${mb(now)}`);
-      }
+      await openAndCloseMoviePage(phone);
+      if (i % 10 === 0 && i < cycles) along.push(await metricsAfterGc(phone.cdp));
     }
-    const last = await metricsAfterGc(cdp);
-    const growth = ((last.heapBytes - first.heapBytes) / first.heapBytes) * 100;
-    console.log(`\nMemory, ${cycles} cycles of opening and closing a movie page (iOS), after GC`);
-    console.log(`  before: heap ${mb(start)}, ${start.nodes} DOM nodes, ${start.listeners} listeners`);
-    console.log(`  after cycle 1: heap ${mb(first)}, ${first.nodes} DOM nodes, ${first.listeners} listeners`);
-    if (along.length > 0) console.log(`  heap after cycles ${along.join(', ')}`);
-    if (tenth !== null) {
-      const settled = ((last.heapBytes - tenth.heapBytes) / tenth.heapBytes) * 100;
-      console.log(
-        `  heap growth from cycle 10 to ${cycles}: ${settled >= 0 ? '+' : ''}${settled.toFixed(1)} %`,
-      );
-    }
-    console.log(
-      `  after cycle ${cycles}: heap ${mb(last)} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %), ` +
-        `${last.nodes} DOM nodes (${last.nodes - first.nodes >= 0 ? '+' : ''}${last.nodes - first.nodes}), ` +
-        `${last.listeners} listeners (${last.listeners - first.listeners >= 0 ? '+' : ''}${last.listeners - first.listeners})`,
-    );
+    return { start, first, along, last: await metricsAfterGc(phone.cdp) };
   } finally {
     await phone.close();
   }
+}
+
+const mib = (m: PageMetrics) => `${(m.heapBytes / 1024 / 1024).toFixed(2)} MiB`;
+const signed = (n: number, digits = 0) => `${n >= 0 ? '+' : ''}${n.toFixed(digits)}`;
+const growth = (from: PageMetrics, to: PageMetrics) =>
+  `${signed(((to.heapBytes - from.heapBytes) / from.heapBytes) * 100, 1)} %`;
+const counts = (m: PageMetrics) => `${m.nodes} nodes, ${m.listeners} listeners`;
+
+/** The app's cycles and then the floor's, the same way; their figures side by side. */
+export async function memoryBench(bench: Bench, cycles: number): Promise<void> {
+  const app = await measureCycles(bench, bench.appUrl('ios'), cycles);
+  const floor = await measureCycles(bench, bench.bareIonicPushUrl, cycles);
+  const rows: [string, (f: CycleFigures) => string][] = [
+    ['before', (f) => `${mib(f.start)}, ${counts(f.start)}`],
+    ['after cycle 1', (f) => `${mib(f.first)}, ${counts(f.first)}`],
+    ...app.along.map((_, i): [string, (f: CycleFigures) => string] => [
+      `after cycle ${(i + 1) * 10}`,
+      (f) => mib(f.along[i]),
+    ]),
+    [`after cycle ${cycles}`, (f) => `${mib(f.last)}, ${counts(f.last)}`],
+    // The growth from the 10th tells a steady leak from warm-up (compiled code, caches).
+    [`heap growth, 1 → ${cycles}`, (f) => growth(f.first, f.last)],
+    ...(app.along.length > 0
+      ? [
+          [`heap growth, 10 → ${cycles}`, (f) => growth(f.along[0], f.last)] as [
+            string,
+            (f: CycleFigures) => string,
+          ],
+        ]
+      : []),
+    [
+      `left after cycle ${cycles}`,
+      (f) =>
+        `${signed(f.last.nodes - f.first.nodes)} nodes, ${signed(f.last.listeners - f.first.listeners)} listeners`,
+    ],
+  ];
+  console.log(`\nMemory, ${cycles} cycles of opening and closing a movie page (iOS), after GC`);
+  console.log(`  ${''.padEnd(22)}${'the app'.padEnd(40)}bare Ionic page pushing a page of its size`);
+  for (const [label, cell] of rows) console.log(`  ${label.padEnd(22)}${cell(app).padEnd(40)}${cell(floor)}`);
 }

@@ -266,6 +266,21 @@ function tabOnce(bench: Bench, pictures: JpegPictures): Promise<number> {
   );
 }
 
+/** About a phone network's round trip and the service's own time: the stand-in answers at once. */
+const PHONE_REPLY_MS = 150;
+
+/** Holds the movie page's reply back by `ms` at the stand-in (0: answers at once again). */
+async function delayMovieReply(bench: Bench, ms: number): Promise<void> {
+  const control = (path: string, rule?: object) =>
+    fetch(`${bench.app.standIn.root}__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule ?? {}),
+    });
+  await control('reset');
+  if (ms > 0) await control('faults', { path: '^3/movie/\\d+$', delayMs: ms });
+}
+
 const kb = (bytes: number) => bytes / 1024;
 
 /** One figure's line: its label, then the median and range of its rounds in milliseconds. */
@@ -342,7 +357,13 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
 
   await openOnce(bench, pictures, true);
   const opens: OpenRun[] = [];
-  for (let round = 0; round < rounds; round++) opens.push(await openOnce(bench, pictures));
+  const slowOpens: OpenRun[] = [];
+  for (let round = 0; round < rounds; round++) {
+    opens.push(await openOnce(bench, pictures));
+    await delayMovieReply(bench, PHONE_REPLY_MS);
+    slowOpens.push(await openOnce(bench, pictures));
+    await delayMovieReply(bench, 0);
+  }
   const tabs: number[] = [];
   for (let round = 0; round < Math.min(rounds, 7); round++) tabs.push(await tabOnce(bench, pictures));
   await pictures.close();
@@ -354,6 +375,15 @@ export async function startupBench(bench: Bench, rounds: number): Promise<void> 
   printMs(
     'to the start of its slide                 ',
     opens.map((o) => o.slideMs),
+  );
+  // A phone's network: the reply comes later, and the slide need not wait for it.
+  printMs(
+    `the header, its reply ${PHONE_REPLY_MS} ms late`.padEnd(42),
+    slowOpens.map((o) => o.headerMs),
+  );
+  printMs(
+    `the slide's start, its reply ${PHONE_REPLY_MS} ms late`.padEnd(42),
+    slowOpens.map((o) => o.slideMs),
   );
   console.log(`\nFirst show of the TV shows tab, CPU 4×, iOS: a tap on it to its first painted picture`);
   printMs('', tabs);

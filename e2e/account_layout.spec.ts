@@ -2,22 +2,15 @@
 // text and its two answers, the login screen's framed heading, 50-high fields and full-width
 // button, and the account tab's header, entries, iOS disclaimer and links, and sign-out.
 import type { Locator, Page } from '@playwright/test';
-import {
-  expect,
-  expectOnScreen,
-  openApp,
-  seedStorage,
-  tabButton,
-  test,
-  type PlatformName,
-} from './helpers/app';
-import { seedSignedIn } from './helpers/account';
+import { expect, expectOnScreen, openApp, test, type PlatformName } from './helpers/app';
+import { openAccountTab, seedSignedIn } from './helpers/account';
 import { expectNear, lookOf, looksOf } from './helpers/layout';
 import {
   agreementButton,
   agreementDialog,
   loginHeading,
   openLogin,
+  openLoginAccepted,
   passwordField,
   usernameField,
 } from './helpers/login';
@@ -128,10 +121,7 @@ test.describe('the login screen', () => {
     page,
     platform,
   }) => {
-    await seedStorage(page, { isShowUserlicens: 'true' });
-    await openApp(page, platform, { animations: false });
-    await openLogin(page);
-    await expectOnScreen(usernameField(page));
+    await openLoginAccepted(page, platform);
 
     const heading = await lookOf(loginHeading(page));
     expect([heading.fontSize, heading.fontWeight, heading.color]).toEqual([30, 700, COLOURS.green]);
@@ -197,12 +187,6 @@ test.describe('the account tab', () => {
 
   function button(page: Page, text: string): Locator {
     return page.locator('ion-button', { hasText: text });
-  }
-
-  async function openAccountTab(page: Page, platform: PlatformName): Promise<void> {
-    await openApp(page, platform, { animations: false });
-    await tabButton(page, '我的').click();
-    await expectOnScreen(page.getByTestId('account-status'));
   }
 
   test('signed out: the header, the login entry, the three entries and, on iOS, the small print', async ({

@@ -8,12 +8,13 @@ import {
   expect,
   expectNotOnScreen,
   expectOnScreen,
-  openApp,
   pageTitle,
   resetStandIn,
-  tabButton,
   test,
   type PlatformName,
+  expectOpenedFrom,
+  expectOpenedOnTab,
+  openTab,
 } from './helpers/app';
 import { lastRowIndex, listRows, readRows, scrollList } from './helpers/lists';
 
@@ -38,9 +39,7 @@ function trending(page: Page) {
 }
 
 async function openCelebrities(page: Page, platform: PlatformName, animations = false): Promise<void> {
-  await openApp(page, platform, { animations });
-  await tabButton(page, '名人堂').click();
-  await expectOnScreen(pageTitle(page, '名人堂'));
+  await openTab(page, platform, '名人堂', { animations });
   // The tab loads when it is first shown: wait for its content or its error panel.
   await expect(popular(page).or(page.getByText('Check your internet connection !')).first()).toBeAttached();
 }
@@ -150,11 +149,7 @@ test('a person opens on the tab stack with the back label 名人堂, from either
   for (const { source, nameAt } of sources) {
     const name = ((await source.locator(nameAt).textContent()) ?? '').trim();
     await source.click();
-    await expectOnScreen(pageTitle(page, name));
-    await expectOnScreen(tabButton(page, '名人堂'));
-    if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText('名人堂');
-    await backButtonOf(page, name).click();
-    await expectOnScreen(pageTitle(page, '名人堂'));
+    await expectOpenedOnTab(page, platform, name, '名人堂');
   }
 });
 
@@ -187,8 +182,7 @@ test('"查看更多" of 流行趋势 starts with the whole first page and pages 
   const row = listRows(page).last();
   const name = ((await row.locator(ROW_NAME).textContent()) ?? '').trim();
   await row.locator('button').click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText('流行趋势');
+  await expectOpenedFrom(page, platform, name, '流行趋势');
 });
 
 test('"查看更多" of 近期热门 lists the trending people in the order of the block', async ({

@@ -10,6 +10,7 @@ import {
   pageTitle,
   test,
   type PlatformName,
+  expectOpenedFrom,
 } from './helpers/app';
 import { pushMovieDetails } from './helpers/movie_details';
 
@@ -190,8 +191,7 @@ test('a person\'s full movie and TV credits, beyond the strips, open titles with
   await expectOnScreen(last);
   const lastTitle = movies[movies.length - 1].title ?? '';
   await last.click();
-  await expectOnScreen(pageTitle(page, lastTitle));
-  if (platform === 'ios') await expect(backButtonOf(page, lastTitle)).toContainText('返回');
+  await expectOpenedFrom(page, platform, lastTitle, '返回');
 });
 
 test('iOS: a long name as the back label is cut short of the bar\'s middle, and "电影" stays centred', async ({
@@ -274,6 +274,5 @@ test('credits with cast and crew switch segments, keep each scroll position, and
   await expect(rows(creditPage(page, '电视剧', 'Crew'))).toHaveCount(showCrew.length);
   const showName = showCrew[0].name ?? '';
   await showRow.click();
-  await expectOnScreen(pageTitle(page, showName));
-  if (platform === 'ios') await expect(backButtonOf(page, showName)).toContainText('返回');
+  await expectOpenedFrom(page, platform, showName, '返回');
 });

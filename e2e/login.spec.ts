@@ -10,10 +10,8 @@ import {
   openApp,
   tabRoot,
   pressBack,
-  seedStorage,
   tabButton,
   test,
-  type PlatformName,
 } from './helpers/app';
 import { MOVIE } from './helpers/details';
 import {
@@ -23,20 +21,13 @@ import {
   loginHeading,
   messageDialog,
   openLogin,
+  openLoginAccepted,
   passwordField,
   signInButton,
   stored,
+  submitLogin,
   usernameField,
 } from './helpers/login';
-
-/** Opens the app with the agreement already accepted, then (after `before`) the login screen. */
-async function openAccepted(page: Page, platform: PlatformName, before?: () => Promise<void>): Promise<void> {
-  await seedStorage(page, { isShowUserlicens: 'true' });
-  await openApp(page, platform, { animations: false });
-  await before?.();
-  await openLogin(page);
-  await expectOnScreen(usernameField(page));
-}
 
 /** The sign-in requests the page sends. */
 function signInRequests(page: Page): Request[] {
@@ -154,7 +145,7 @@ test.describe('the agreement', () => {
 
 test.describe('the form', () => {
   test('shows the clear button and the eye only while their field has text', async ({ page, platform }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await expect(passwordField(page)).toHaveAttribute(
       'placeholder',
       platform === 'ios' ? '输入密码' : 'Password',
@@ -183,7 +174,7 @@ test.describe('the form', () => {
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await usernameField(page).click();
     await page.keyboard.type('someone');
     await page.getByRole('button', { name: '清除用户名' }).click();
@@ -205,7 +196,7 @@ test.describe('the form', () => {
     platform,
   }) => {
     test.skip(platform !== 'android', 'the action keys of an Android form');
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     const requests = signInRequests(page);
     await expect(usernameField(page)).toHaveAttribute('enterkeyhint', 'next');
     await expect(passwordField(page)).toHaveAttribute('enterkeyhint', 'done');
@@ -222,11 +213,27 @@ test.describe('the form', () => {
     expect(requests).toHaveLength(0);
   });
 
+  test('on iOS the keyboard shows "Done", which closes it and sends nothing', async ({ page, platform }) => {
+    test.skip(platform !== 'ios', 'the iOS keyboard');
+    await openLoginAccepted(page, platform);
+    const requests = signInRequests(page);
+    for (const field of [usernameField(page), passwordField(page)]) {
+      await expect(field).toHaveAttribute('enterkeyhint', 'done');
+      await field.click();
+      await page.keyboard.type('tmdb');
+      await page.keyboard.press('Enter');
+      await expect(field).not.toBeFocused();
+      await expect(field).toHaveValue('tmdb');
+    }
+    await expect(messageDialog(page)).toHaveCount(0);
+    expect(requests).toHaveLength(0);
+  });
+
   test('asks for the user name first, then the password, and sends nothing for blank fields', async ({
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     const requests = signInRequests(page);
     await signInButton(page).click();
     await expectMessage(page, '请输入用户名!');
@@ -237,9 +244,7 @@ test.describe('the form', () => {
     await expectMessage(page, '请输入用户名!');
     await closeMessage(page);
 
-    await usernameField(page).fill('tmdb_tester');
-    await passwordField(page).fill('  ');
-    await signInButton(page).click();
+    await submitLogin(page, 'tmdb_tester', '  ');
     await expectMessage(page, '请输入密码!');
     await closeMessage(page);
     expect(requests).toHaveLength(0);
@@ -251,10 +256,8 @@ test.describe('signing in', () => {
     page,
     platform,
   }) => {
-    await openAccepted(page, platform);
-    await usernameField(page).fill('tmdb_tester');
-    await passwordField(page).fill('wrong-password');
-    await signInButton(page).click();
+    await openLoginAccepted(page, platform);
+    await submitLogin(page, 'tmdb_tester', 'wrong-password');
     await expectMessage(page, /^Unauthorised: \{.*"status_code":30/);
     await closeMessage(page);
 
@@ -267,12 +270,10 @@ test.describe('signing in', () => {
   });
 
   test('leaving the screen while the sign-in runs signs nobody in', async ({ page, platform }) => {
-    await openAccepted(page, platform);
+    await openLoginAccepted(page, platform);
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
     const account = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/3/account'));
-    await usernameField(page).fill('tmdb_tester');
-    await passwordField(page).fill('tester123');
-    await signInButton(page).click();
+    await submitLogin(page, 'tmdb_tester', 'tester123');
     await expectOnScreen(signInButton(page).locator('ion-spinner'));
     await backButtonOf(page, '').click();
     await expectNotOnScreen(loginHeading(page));
@@ -292,13 +293,11 @@ test.describe('signing in', () => {
   }) => {
     // A movie page open in the movies tab, signed out: it asks for no account state yet.
     const accountStates = page.waitForRequest((r) => r.url().includes(`/3/movie/${MOVIE.id}/account_states`));
-    await openAccepted(page, platform, () => MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab));
+    await openLoginAccepted(page, platform, () => MOVIE.push(page, MOVIE.id, MOVIE.title, MOVIE.tab));
     const requests = signInRequests(page);
     // Slow enough to see the running state.
     await addFault({ path: '^3/authentication/token/validate_with_login', delayMs: 1_000, times: 1 });
-    await usernameField(page).fill('  tmdb_tester ');
-    await passwordField(page).fill(' tester123  ');
-    await signInButton(page).click();
+    await submitLogin(page, '  tmdb_tester ', ' tester123  ');
 
     await expectOnScreen(signInButton(page).locator('ion-spinner'));
     await expect(signInButton(page)).toBeDisabled();

@@ -10,6 +10,7 @@ import {
   pageTitle,
   tabButton,
   test,
+  expectOpenedFrom,
 } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { detailsSection, dialog, dialogButton, MOVIE, openDetails, SHOW } from './helpers/details';
@@ -44,8 +45,7 @@ for (const details of [MOVIE, SHOW]) {
       const more = section(page, 'recommended').getByText('查看更多');
       await more.scrollIntoViewIfNeeded();
       await more.click();
-      await expectOnScreen(pageTitle(page, listTitle));
-      if (platform === 'ios') await expect(backButtonOf(page, listTitle)).toContainText(title);
+      await expectOpenedFrom(page, platform, listTitle, title);
       await expect(page.locator('[data-row-index]').first()).toBeVisible();
       await backButtonOf(page, listTitle).click();
 
@@ -54,8 +54,7 @@ for (const details of [MOVIE, SHOW]) {
       const opened = (await first.getAttribute('aria-label')) ?? '';
       await first.scrollIntoViewIfNeeded();
       await first.click();
-      await expectOnScreen(pageTitle(page, opened));
-      if (platform === 'ios') await expect(backButtonOf(page, opened)).toContainText(name);
+      await expectOpenedFrom(page, platform, opened, name);
     });
 
     test('signed out, each account button shows the not-signed-in message only', async ({

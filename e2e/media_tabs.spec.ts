@@ -1,14 +1,6 @@
 // What the movies tab and the TV shows tab do alike, run for both: retry after a failed load,
 // and a full list that pages to its end while keeping few rows in the page.
-import {
-  addFault,
-  backButtonOf,
-  expect,
-  expectNotOnScreen,
-  expectOnScreen,
-  pageTitle,
-  test,
-} from './helpers/app';
+import { addFault, expect, expectNotOnScreen, expectOnScreen, test, expectOpenedFrom } from './helpers/app';
 import { listRows, openLastRow, scrollToLastPage } from './helpers/lists';
 import { MOVIES_TAB, sectionTitles, tabSection, TV_SHOWS_TAB } from './helpers/media_tabs';
 
@@ -35,8 +27,7 @@ for (const tab of [MOVIES_TAB, TV_SHOWS_TAB]) {
       const { category, title, backLabel, pastRow } = tab.seeAll;
       await tab.open(page, platform);
       await tabSection(page, tab, category).getByText('查看更多').click();
-      await expectOnScreen(pageTitle(page, title));
-      if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(backLabel);
+      await expectOpenedFrom(page, platform, title, backLabel);
       const rows = listRows(page);
       await expect(rows.first()).toBeVisible();
       await expectOnScreen(rows.first());

@@ -9,6 +9,7 @@ import {
   pageTitle,
   test,
   type PlatformName,
+  expectOpenedFrom,
 } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { detailsSection, expectSections, MOVIE, openDetails } from './helpers/details';
@@ -58,8 +59,7 @@ test('a rich movie shows every section in order', async ({ page, platform }) => 
   const name = (await person.getAttribute('aria-label')) ?? '';
   await person.scrollIntoViewIfNeeded();
   await person.click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText(MOVIE.title);
+  await expectOpenedFrom(page, platform, name, MOVIE.title);
 });
 
 test('signed in, a change on the top page of a movie open twice reloads the page below', async ({

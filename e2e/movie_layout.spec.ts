@@ -12,16 +12,10 @@ import {
 } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
 import { collectionContent, tapCollectionCard } from './helpers/collection';
-import { MOVIE, openDetails } from './helpers/details';
+import { detailsHeaderFigures, detailsHeaderParts, MOVIE, openDetails } from './helpers/details';
 import { endRoom, expectFigures, measureParts, type Part } from './helpers/layout';
 
 const COLLECTION = { id: 12957, name: '多伦多王国（系列）' };
-
-/** Where the header's layers start below the top of the content, per presentation. */
-const MOVIE_HEADER: Readonly<Record<PlatformName, { band: number; poster: number; column: number }>> = {
-  android: { band: 150, poster: 202, column: 200 },
-  ios: { band: 136, poster: 192, column: 220 },
-};
 
 /** A button's own text colour in each presentation. */
 const ACCENT: Readonly<Record<PlatformName, string>> = {
@@ -35,7 +29,6 @@ const BAR_HEIGHT: Readonly<Record<PlatformName, number>> = { android: 56, ios: 4
 const MOVIE_CONTENT_BOTTOM: Readonly<Record<PlatformName, number>> = { android: 86, ios: 30 };
 
 const header = 'header[data-details-section="header"]';
-const genres = `${header} h1 + div + div`;
 const card = '[data-details-section="collection"] button';
 const castStrip = '[data-details-section="cast"] > div:last-child';
 const recommended = '[data-details-section="recommended"] > div:last-child';
@@ -45,16 +38,8 @@ test('the movie page: header layers, genre chips, collection card and strips', a
   const content = MOVIE.content(page, MOVIE.id);
   await expectOnScreen(content.locator(`${header} h1`));
   const p = await measureParts(content, {
-    content: ':scope',
-    header,
-    backdrop: `${header} > :nth-child(1)`,
-    band: `${header} > :nth-child(2)`,
-    poster: `${header} > :nth-child(3)`,
-    title: `${header} h1`,
+    ...detailsHeaderParts,
     average: '[data-rating="average"]',
-    genres,
-    chip: `${genres} > :nth-child(1)`,
-    chip2: `${genres} > :nth-child(2)`,
     collection: '[data-details-section="collection"]',
     collectionDivider: '[data-details-section="collection"] > div:first-child',
     cardPoster: `${card} > :nth-child(1)`,
@@ -74,32 +59,15 @@ test('the movie page: header layers, genre chips, collection card and strips', a
     itemTitle: `${recommended} > button:nth-child(1) > span:nth-of-type(1)`,
     similar: '[data-details-section="similar"]',
   });
-  const at = MOVIE_HEADER[platform];
-  const top = p.header.y;
+  const shared = detailsHeaderFigures(p, platform, 0);
   const nameLines = (part: Part) => part.lineHeight / part.fontSize;
   expectFigures(
     {
-      backdropTop: p.backdrop.y - top,
-      backdropWidth: p.backdrop.width,
-      backdropHeight: p.backdrop.height,
-      bandTop: p.band.y - top,
-      bandHeight: p.band.height,
-      posterLeft: p.poster.x,
-      posterTop: p.poster.y - top,
-      posterWidth: p.poster.width,
-      posterHeight: p.poster.height,
-      columnLeft: p.title.x,
-      columnRight: p.content.width - p.title.right,
-      columnTop: p.title.y - top,
-      titleSize: p.title.fontSize,
-      titleWeight: p.title.fontWeight,
+      ...shared.measured,
       // The average takes two of the five shares while no own rating shows.
       averageWidth: p.average.width,
-      genresHeight: p.genres.height,
       chipHeight: p.chip.height,
       chipTop: p.chip.y - p.genres.y,
-      chipGap: p.chip2.x - p.chip.right,
-      chipSize: p.chip.fontSize,
       dividerBelowHeader: p.collectionDivider.y - p.header.bottom,
       dividerLeft: p.collectionDivider.x,
       cardPosterWidth: p.cardPoster.width,
@@ -125,26 +93,10 @@ test('the movie page: header layers, genre chips, collection card and strips', a
       contentBottom: p.content.bottom - p.similar.bottom,
     },
     {
-      backdropTop: 0,
-      backdropWidth: 390,
-      backdropHeight: 211,
-      bandTop: at.band,
-      bandHeight: 76,
-      posterLeft: 5,
-      posterTop: at.poster,
-      posterWidth: 92,
-      posterHeight: 136,
-      columnLeft: 100,
-      columnRight: 20,
-      columnTop: at.column,
-      titleSize: 18,
-      titleWeight: 500,
+      ...shared.expected,
       averageWidth: (270 * 2) / 5,
-      genresHeight: 30,
       chipHeight: 30,
       chipTop: 0,
-      chipGap: 10,
-      chipSize: 12,
       dividerBelowHeader: 15,
       dividerLeft: 6,
       cardPosterWidth: 80,

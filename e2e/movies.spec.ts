@@ -1,7 +1,7 @@
 // The movies tab's own cases: its sections and opening a movie. What it does like the TV
 // shows tab (retry, the full list) is in media_tabs.spec.ts.
 import type { Page } from '@playwright/test';
-import { backButtonOf, expect, expectOnScreen, openApp, pageTitle, tabButton, test } from './helpers/app';
+import { expect, expectOnScreen, openApp, test, expectOpenedOnTab } from './helpers/app';
 import { MOVIES_TAB, tabSection } from './helpers/media_tabs';
 
 const SECTIONS = MOVIES_TAB.sections;
@@ -47,11 +47,7 @@ test('a tapped movie opens on the tab stack with the back label 电影', async (
   const first = section(page, 'Popular').locator('button[aria-label]').first();
   const title = (await first.getAttribute('aria-label')) ?? '';
   await first.click();
-  await expectOnScreen(pageTitle(page, title));
-  await expectOnScreen(tabButton(page, '电影'));
-  if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText('电影');
-  await backButtonOf(page, title).click();
-  await expectOnScreen(pageTitle(page, '电影'));
+  await expectOpenedOnTab(page, platform, title, '电影');
 });
 
 test('the pictures in view are asked for first, and every other picture follows', async ({

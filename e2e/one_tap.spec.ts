@@ -3,17 +3,8 @@
 // and a guard ends with what it guards.
 import type { Locator, Page } from '@playwright/test';
 import { seedSignedIn } from './helpers/account';
-import {
-  addFault,
-  expect,
-  expectOnScreen,
-  openApp,
-  pageTitle,
-  seedStorage,
-  tabButton,
-  test,
-} from './helpers/app';
-import { openLogin, passwordField, signInButton, usernameField } from './helpers/login';
+import { addFault, expect, expectOnScreen, openApp, pageTitle, tabButton, test } from './helpers/app';
+import { openLoginAccepted, passwordField, signInButton, usernameField } from './helpers/login';
 import { accountButton, pushMovieDetails } from './helpers/movie_details';
 import { openMovieRate, popularMovie, rateButton, star } from './helpers/rate';
 
@@ -116,10 +107,8 @@ test('a burst of taps on the rate button saves once', async ({ page, platform })
 });
 
 test('a burst of taps on the sign-in button signs in once', async ({ page, platform }) => {
-  await seedStorage(page, { isShowUserlicens: 'true' });
   const sequences = countRequests(page, 'GET', /\/3\/authentication\/token\/new$/);
-  await openApp(page, platform, { animations: false });
-  await openLogin(page);
+  await openLoginAccepted(page, platform);
   await usernameField(page).fill('tmdb_tester');
   await passwordField(page).fill('tester123');
   await burst(signInButton(page));

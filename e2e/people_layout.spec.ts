@@ -8,9 +8,9 @@ import {
   expectOnScreen,
   openApp,
   pageTitle,
-  tabButton,
   test,
   type PlatformName,
+  openTab,
 } from './helpers/app';
 import { COLOURS } from './helpers/colours';
 import { endRoom, expectFigures, lookOf, measureParts } from './helpers/layout';
@@ -42,8 +42,7 @@ async function editPersonReply(page: Page, edit: (json: Record<string, unknown>)
 }
 
 async function openCelebrities(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '名人堂').click();
+  await openTab(page, platform, '名人堂');
   await expectOnScreen(page.locator('[data-trending-column="0"] button').first());
 }
 

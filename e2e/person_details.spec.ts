@@ -7,11 +7,11 @@ import {
   expect,
   expectNotOnScreen,
   expectOnScreen,
-  openApp,
   pageTitle,
-  tabButton,
   test,
   type PlatformName,
+  expectOpenedFrom,
+  openTab,
 } from './helpers/app';
 
 interface Credit {
@@ -36,9 +36,7 @@ interface PersonReply {
 const PERSON_REPLY = /\/3\/person\/\d+\?/;
 
 async function openCelebrities(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '名人堂').click();
-  await expectOnScreen(pageTitle(page, '名人堂'));
+  await openTab(page, platform, '名人堂');
 }
 
 /** Opens the first popular person; gives the name on the card. */
@@ -142,8 +140,7 @@ for (const kind of ['movies', 'tvShows'] as const) {
     const details = page.waitForRequest(kind === 'movies' ? /\/3\/movie\/\d+\?/ : /\/3\/tv\/\d+\?/);
     await item.click();
     await details;
-    await expectOnScreen(pageTitle(page, title));
-    if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(name);
+    await expectOpenedFrom(page, platform, title, name);
     await backButtonOf(page, title).click();
     await expectOnScreen(pageTitle(page, name));
     await expectOnScreen(page.locator('[data-celeb-name]'));

@@ -13,6 +13,8 @@ import {
   tabButton,
   test,
   type PlatformName,
+  expectOpenedFrom,
+  openTab,
 } from './helpers/app';
 import { expectPageShown, resultPage, segment } from './helpers/search';
 
@@ -38,8 +40,7 @@ async function openSearchField(page: Page, platform: PlatformName): Promise<Loca
 }
 
 async function openSearchTab(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '搜索').click();
+  await openTab(page, platform, '搜索');
   await expectOnScreen(page.getByText('热门搜索'));
 }
 
@@ -225,8 +226,7 @@ test('a result opens its page with the back label 返回', async ({ page, platfo
     .first();
   const title = (await poster.getAttribute('aria-label')) ?? '';
   await poster.click();
-  await expectOnScreen(pageTitle(page, title));
-  if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText('返回');
+  await expectOpenedFrom(page, platform, title, '返回');
   await backButtonOf(page, title).click();
   await expectPageShown(page, 0);
   await expect(segment(page, '全部')).toBeVisible();

@@ -8,11 +8,10 @@ import {
   editReply,
   expect,
   expectOnScreen,
-  openApp,
   pageTitle,
-  tabButton,
   test,
   type PlatformName,
+  openTab,
 } from './helpers/app';
 import { expectNear, lookOf, looksOf } from './helpers/layout';
 import { COLOURS } from './helpers/colours';
@@ -27,8 +26,7 @@ function tabBar(page: Page, platform: PlatformName): Locator {
 }
 
 async function openSearchTab(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '搜索').click();
+  await openTab(page, platform, '搜索');
   await expectOnScreen(page.locator('[data-trending] button').first());
 }
 

@@ -10,6 +10,7 @@ import {
   openApp,
   pageTitle,
   test,
+  expectOpenedFrom,
 } from './helpers/app';
 import {
   expectPageShown,
@@ -97,8 +98,7 @@ test('results open their pages: "返回" from the overview, "Back" from a typed 
   await movies.locator('p').first().click();
   await expectNotOnScreen(pageTitle(page, title));
   await first.click();
-  await expectOnScreen(pageTitle(page, title));
-  if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText('返回');
+  await expectOpenedFrom(page, platform, title, '返回');
   await backButtonOf(page, title).click();
   await expectPageShown(page, 0);
 
@@ -107,8 +107,7 @@ test('results open their pages: "返回" from the overview, "Back" from a typed 
   const row = resultPage(page, 3).locator('[data-row-index="0"] button');
   const name = ((await row.locator('span > span').first().textContent()) ?? '').trim();
   await row.click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText('Back');
+  await expectOpenedFrom(page, platform, name, 'Back');
 });
 
 test('results in one category only fill the screen without segments; a single page never asks for more', async ({

@@ -13,7 +13,8 @@ import {
 } from './helpers/app';
 import { pushTvShowDetails } from './helpers/tv_show_details';
 import {
-  pushSeasonDetails,
+  openSeasonOne,
+  seasonContent,
   pushSeeAllSeasons,
   routePictureHost,
   seasonAirDate,
@@ -24,26 +25,16 @@ import {
 // Its first season has an overview, twelve episodes and one episode (the eighth) without a still.
 const SHOW = { id: 7448, name: '骑士之信号档案' };
 
-const seasonContent = (page: Page, seasonNumber: number) =>
-  page.locator(`[data-tv-id="${SHOW.id}"][data-season-number="${seasonNumber}"]`);
-
-async function openSeasonOne(page: Page, platform: 'android' | 'ios'): Promise<string> {
+/** Season 1 opened with the show's backdrop as its episodes' placeholder, which it returns. */
+async function openFirstSeason(page: Page, platform: 'android' | 'ios'): Promise<string> {
   const backdrop = await showBackdrop(SHOW.id);
-  await openApp(page, platform, { animations: false });
-  await pushSeasonDetails(page, {
-    tvId: SHOW.id,
-    seasonName: '第 1 季',
-    headerTitle: SHOW.name,
-    seasonNumber: 1,
-    episodeImagePlaceHolder: backdrop,
-  });
-  await expectOnScreen(pageTitle(page, '第 1 季'));
+  await openSeasonOne(page, platform, SHOW, backdrop);
   return backdrop;
 }
 
 test('a season shows its header, overview and numbered episodes', async ({ page, platform }) => {
-  const backdrop = await openSeasonOne(page, platform);
-  const content = seasonContent(page, 1);
+  const backdrop = await openFirstSeason(page, platform);
+  const content = seasonContent(page, SHOW.id, 1);
   await expectOnScreen(content.getByText(SHOW.name, { exact: true }));
   if (platform === 'ios') await expect(backButtonOf(page, '第 1 季')).toContainText(SHOW.name);
   // The stand-in dates its catalogue around today: "2013-12-10" shows as "10-December-2013".
@@ -74,11 +65,11 @@ test('a season shows its header, overview and numbered episodes', async ({ page,
 
 test('a failed season load shows the error panel and its retry loads again', async ({ page, platform }) => {
   await addFault({ path: `^3/tv/${SHOW.id}/season/1$`, times: 1, status: 500 });
-  await openSeasonOne(page, platform);
+  await openFirstSeason(page, platform);
   await expectOnScreen(page.getByText('Check your internet connection !'));
   await page.getByText('Tap to Retry').click();
-  await expectOnScreen(seasonContent(page, 1).getByTestId('season-air-date'));
-  await expect(seasonContent(page, 1).locator('[data-episode]')).toHaveCount(12);
+  await expectOnScreen(seasonContent(page, SHOW.id, 1).getByTestId('season-air-date'));
+  await expect(seasonContent(page, SHOW.id, 1).locator('[data-episode]')).toHaveCount(12);
 });
 
 test('the all-seasons list opens a season with "Seasons" as its back label', async ({ page, platform }) => {
@@ -104,7 +95,7 @@ test('the all-seasons list opens a season with "Seasons" as its back label', asy
   await expectOnScreen(rows.nth(2));
   await rows.nth(2).click();
   await expectOnScreen(pageTitle(page, '第 4 季'));
-  const content = seasonContent(page, 4);
+  const content = seasonContent(page, SHOW.id, 4);
   await expectOnScreen(content.getByText('Seasons', { exact: true }));
   if (platform === 'ios') await expect(backButtonOf(page, '第 4 季')).toContainText('Seasons');
 });

@@ -1,10 +1,10 @@
 // The season page's and the all-seasons list's figures in both presentations: the season's
 // header with its star strip, the overview, the episode blocks, and the list's rows.
 import type { Locator, Page } from '@playwright/test';
-import { editReply, expect, expectOnScreen, openApp, pageTitle, test } from './helpers/app';
+import { editReply, expect, expectOnScreen, openApp, test } from './helpers/app';
 import { expectFigures, measureParts } from './helpers/layout';
 import {
-  pushSeasonDetails,
+  openSeasonOne,
   pushSeeAllSeasons,
   routePictureHost,
   withLongSeasonOne,
@@ -23,21 +23,13 @@ const STRIPS = [
   { category: 'Episode', star: 12, count: 10, countTop: 2 },
 ] as const;
 
-async function openSeasonOne(page: Page, platform: 'android' | 'ios'): Promise<Locator> {
+/** Season 1 with a long first episode name, its twelve episodes built. */
+async function openLongEpisodeSeason(page: Page, platform: 'android' | 'ios'): Promise<Locator> {
   await editReply<{ episodes: { name: string }[] }>(page, `tv/${SHOW.id}/season/1`, (json) => {
     json.episodes[0].name = LONG_EPISODE;
     return json;
   });
-  await openApp(page, platform, { animations: false });
-  await pushSeasonDetails(page, {
-    tvId: SHOW.id,
-    seasonName: '第 1 季',
-    headerTitle: SHOW.name,
-    seasonNumber: 1,
-    episodeImagePlaceHolder: null,
-  });
-  await expectOnScreen(pageTitle(page, '第 1 季'));
-  const content = page.locator(`[data-tv-id="${SHOW.id}"][data-season-number="1"]`);
+  const content = await openSeasonOne(page, platform, SHOW, null);
   await expect(content.locator('[data-episode]')).toHaveCount(12);
   return content;
 }
@@ -48,7 +40,7 @@ test('the season header stacks its names, date and star strip beside the poster,
   page,
   platform,
 }) => {
-  const content = await openSeasonOne(page, platform);
+  const content = await openLongEpisodeSeason(page, platform);
   const p = await measureParts(content, {
     header: ':scope > :first-child',
     poster: ':scope > :first-child > :first-child',
@@ -147,7 +139,7 @@ test('an episode block holds its still, a two-line title, its date with stars an
   page,
   platform,
 }) => {
-  const content = await openSeasonOne(page, platform);
+  const content = await openLongEpisodeSeason(page, platform);
   const p = await measureParts(content, {
     divider: '[data-section="episodes"] > :first-child',
     title: '[data-section="episodes"] h2',

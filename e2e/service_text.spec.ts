@@ -4,9 +4,8 @@
 // element may appear in the page, while the screens are loaded, updated and reloaded.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, openApp, setTextMarkup, tabButton, test } from './helpers/app';
-import { messageDialog, openLogin, passwordField, signInButton, usernameField } from './helpers/login';
+import { messageDialog, openLoginAccepted, passwordField, signInButton, submitLogin } from './helpers/login';
 import { movieContent } from './helpers/movie_details';
-import { seedStorage } from './helpers/storage';
 import { tvShowContent } from './helpers/tv_show_details';
 
 const MARKUP = '<img src="x" onerror="window.__markupRan = true"><b>粗</b>';
@@ -147,12 +146,8 @@ test("the signed-in account, its lists and the service's refusals show markup as
   page,
   platform,
 }) => {
-  await seedStorage(page, { isShowUserlicens: 'true' });
-  await openApp(page, platform, { animations: false });
-  await openLogin(page);
-  await usernameField(page).fill('tmdb_tester');
-  await passwordField(page).fill('wrong-password');
-  await signInButton(page).click();
+  await openLoginAccepted(page, platform);
+  await submitLogin(page, 'tmdb_tester', 'wrong-password');
   await expectShownAsText(page, messageDialog(page));
   await messageDialog(page).getByRole('button', { name: 'Ok' }).click();
   await passwordField(page).fill('tester123');

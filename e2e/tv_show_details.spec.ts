@@ -11,10 +11,11 @@ import {
   tabButton,
   test,
   type PlatformName,
+  expectOpenedFrom,
 } from './helpers/app';
 import { openStandInSession, seedSignedIn } from './helpers/account';
 import { detailsSection, expectSections, openDetails, SHOW } from './helpers/details';
-import { openLogin, passwordField, signInButton, usernameField } from './helpers/login';
+import { openLogin, submitLogin } from './helpers/login';
 import { rateAtStandIn } from './helpers/rate';
 import { accountButton } from './helpers/movie_details';
 
@@ -60,8 +61,7 @@ test('a rich show shows every section in order, and its strips lead further', as
   const season = section(page, 'seasons').locator('button[aria-label]').first();
   const seasonName = (await season.getAttribute('aria-label')) ?? '';
   await season.click();
-  await expectOnScreen(pageTitle(page, seasonName));
-  if (platform === 'ios') await expect(backButtonOf(page, seasonName)).toContainText(SHOW.name);
+  await expectOpenedFrom(page, platform, seasonName, SHOW.name);
   await backButtonOf(page, seasonName).click();
 
   // A cast member opens the person's page, labelled with the loaded name on iOS.
@@ -69,8 +69,7 @@ test('a rich show shows every section in order, and its strips lead further', as
   const name = (await person.getAttribute('aria-label')) ?? '';
   await person.scrollIntoViewIfNeeded();
   await person.click();
-  await expectOnScreen(pageTitle(page, name));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText(SHOW.name);
+  await expectOpenedFrom(page, platform, name, SHOW.name);
 });
 
 test('signed in, a rating of 7.5 shows in green and opens the rate screen at 7 with the delete action', async ({
@@ -102,9 +101,7 @@ test('a sign-in while the page is open loads its account state; a sign-out outli
   await expect(ownRating).toHaveCount(0);
 
   await openLogin(page);
-  await usernameField(page).fill('tmdb_tester');
-  await passwordField(page).fill('tester123');
-  await signInButton(page).click();
+  await submitLogin(page, 'tmdb_tester', 'tester123');
   await expectOnScreen(pageTitle(page, SHOW.title));
   await expect(rate).toHaveAttribute('data-set', 'true');
   await expect(ownRating).toHaveText('7.5');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { addFault, editReply, expect, pageTitle, test, type PlatformName } from './helpers/app';
 import { seedSignedIn } from './helpers/account';
-import { openDetails, SHOW } from './helpers/details';
+import { detailsHeaderFigures, detailsHeaderParts, openDetails, SHOW } from './helpers/details';
 import { expectFigures, measureParts } from './helpers/layout';
 import { withLongSeasonOne, type ShowReply } from './helpers/seasons';
 import { COLOURS } from './helpers/colours';
@@ -26,19 +26,13 @@ async function openLongNames(page: Page, platform: PlatformName): Promise<void> 
   await openDetails(page, platform, SHOW);
 }
 
-/** Where each presentation stacks the header's layers, from the header's top. */
-const HEADER: Readonly<
-  Record<PlatformName, { backdrop: number; band: number; poster: number; column: number }>
-> = {
-  android: { backdrop: 10, band: 150, poster: 202, column: 200 },
-  ios: { backdrop: 0, band: 136, poster: 192, column: 220 },
-};
+/** Where the backdrop starts below the header's top: Material draws it 10 lower. */
+const BACKDROP_TOP: Readonly<Record<PlatformName, number>> = { android: 10, ios: 0 };
 
 /** The space under the content, above the page's foot. */
 const CONTENT_BOTTOM: Readonly<Record<PlatformName, number>> = { android: 10, ios: 30 };
 
 const header = 'header[data-details-section="header"]';
-const genres = `${header} h1 + div + div`;
 const section = (name: string) => `[data-details-section="${name}"]`;
 const seasons = `${section('seasons')} > div:nth-child(3)`;
 const castStrip = `${section('cast')} > div:nth-child(2)`;
@@ -54,68 +48,27 @@ test('the header stacks backdrop, band, poster and text column, and its chips fi
   const content = SHOW.content(page, SHOW.id);
   await expect(content.locator(`${header} h1`)).toHaveText(SHOW.name);
   const p = await measureParts(content, {
-    content: ':scope',
-    header,
-    backdrop: `${header} > :nth-child(1)`,
-    band: `${header} > :nth-child(2)`,
-    poster: `${header} > :nth-child(3)`,
-    title: `${header} h1`,
+    ...detailsHeaderParts,
     rating: `${header} h1 + div`,
-    genres,
-    chip: `${genres} > :nth-child(1)`,
-    chip2: `${genres} > :nth-child(2)`,
     overview: `${header} p`,
     last: ':scope > section:last-child',
   });
-  const at = HEADER[platform];
-  const top = p.header.y;
+  const shared = detailsHeaderFigures(p, platform, BACKDROP_TOP[platform]);
   expectFigures(
     {
-      backdropTop: p.backdrop.y - top,
+      ...shared.measured,
       backdropLeft: p.backdrop.x,
-      backdropWidth: p.backdrop.width,
-      backdropHeight: p.backdrop.height,
-      bandTop: p.band.y - top,
       bandWidth: p.band.width,
-      bandHeight: p.band.height,
-      posterLeft: p.poster.x,
-      posterTop: p.poster.y - top,
-      posterWidth: p.poster.width,
-      posterHeight: p.poster.height,
-      columnLeft: p.title.x,
-      columnRight: p.content.width - p.title.right,
-      columnTop: p.title.y - top,
-      titleSize: p.title.fontSize,
-      titleWeight: p.title.fontWeight,
       genresBelowRating: p.genres.y - p.rating.bottom,
-      genresHeight: p.genres.height,
-      chipGap: p.chip2.x - p.chip.right,
-      chipSize: p.chip.fontSize,
       overviewBelowGenres: p.overview.y - p.genres.bottom,
       overviewSize: p.overview.fontSize,
       contentFoot: p.content.height - p.last.bottom,
     },
     {
-      backdropTop: at.backdrop,
+      ...shared.expected,
       backdropLeft: 0,
-      backdropWidth: p.content.width,
-      backdropHeight: 211,
-      bandTop: at.band,
       bandWidth: p.content.width,
-      bandHeight: 76,
-      posterLeft: 5,
-      posterTop: at.poster,
-      posterWidth: 92,
-      posterHeight: 136,
-      columnLeft: 100,
-      columnRight: 20,
-      columnTop: at.column,
-      titleSize: 18,
-      titleWeight: 500,
       genresBelowRating: 8,
-      genresHeight: 30,
-      chipGap: 10,
-      chipSize: 12,
       overviewBelowGenres: 8,
       overviewSize: 12,
       contentFoot: CONTENT_BOTTOM[platform],

@@ -1,15 +1,7 @@
 // The TV shows tab's own cases: its four sections and opening a show from a strip card or a
 // top-rated row. What it does like the movies tab (retry, the full list) is in media_tabs.spec.ts.
 import type { Page } from '@playwright/test';
-import {
-  backButtonOf,
-  expect,
-  expectOnScreen,
-  pageTitle,
-  tabButton,
-  test,
-  type PlatformName,
-} from './helpers/app';
+import { expect, expectOnScreen, test, type PlatformName, expectOpenedOnTab } from './helpers/app';
 import { tabSection, TV_SHOWS_TAB } from './helpers/media_tabs';
 
 const SECTIONS = TV_SHOWS_TAB.sections;
@@ -29,11 +21,7 @@ async function openAndReturn(
   if (box === null) throw new Error(`${name} has no box`);
   // A person taps where the text is; the card, not only its picture, answers.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expectOnScreen(pageTitle(page, name));
-  await expectOnScreen(tabButton(page, '电视剧'));
-  if (platform === 'ios') await expect(backButtonOf(page, name)).toContainText('电视剧');
-  await backButtonOf(page, name).click();
-  await expectOnScreen(pageTitle(page, '电视剧'));
+  await expectOpenedOnTab(page, platform, name, '电视剧');
 }
 
 test('shows the airing-today, trending, top-rated and popular sections, in order', async ({

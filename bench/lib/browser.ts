@@ -30,6 +30,10 @@ export interface Bench {
   /** The long list's floor: 1,000 static rows of the app's look. */
   readonly plainListUrl: string;
   readonly bareIonicUrl: string;
+  /** The movie page's floor: a bare Ionic page that pushes and pops a page of its size. */
+  readonly bareIonicPushUrl: string;
+  /** The built folder of the bare Ionic push page. */
+  readonly bareIonicDist: string;
   /** The built folder of the app, to read its scripts' sizes. */
   readonly appDist: string;
   close(): Promise<void>;
@@ -37,14 +41,28 @@ export interface Bench {
 
 async function buildReference(): Promise<void> {
   mkdirSync(refOut, { recursive: true });
-  await build({
-    root: `${root}bench/reference/ionic`,
-    configFile: false,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react(), leanIonic()],
-    build: { outDir: `${refOut}ionic`, emptyOutDir: true, target: 'es2022' },
-  });
+  // One build per page: built together they would share chunks, and the start-up page would
+  // load other files than on its own.
+  for (const [page, folder] of [
+    ['index.html', 'ionic'],
+    ['push.html', 'ionic-push'],
+  ]) {
+    await build({
+      root: `${root}bench/reference/ionic`,
+      configFile: false,
+      base: './',
+      logLevel: 'warn',
+      plugins: [react(), leanIonic()],
+      build: {
+        outDir: `${refOut}${folder}`,
+        emptyOutDir: true,
+        target: 'es2022',
+        // The heap figures name the source of the push page's compiled code.
+        sourcemap: page === 'push.html',
+        rolldownOptions: { input: `${root}bench/reference/ionic/${page}` },
+      },
+    });
+  }
   for (const page of ['plain.html', 'list.html'])
     copyFileSync(`${root}bench/reference/${page}`, `${refOut}${page}`);
 }
@@ -68,6 +86,8 @@ export async function startBench(): Promise<Bench> {
     plainUrl: `${reference.url}plain.html?${refQuery}`,
     plainListUrl: `${reference.url}list.html?${refQuery}`,
     bareIonicUrl: `${reference.url}ionic/index.html?${refQuery}&mode=ios`,
+    bareIonicPushUrl: `${reference.url}ionic-push/push.html?${refQuery}`,
+    bareIonicDist: `${refOut}ionic-push`,
     appDist: `${root}${appDist}`,
     close: async () => {
       await browser.close();

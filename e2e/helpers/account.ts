@@ -3,7 +3,7 @@
 // cleaned as the app cleans them, to compare with what the screens show.
 import type { Page } from '@playwright/test';
 import { resolveSettings } from '../../stand-in/src/settings';
-import { expectOnScreen, openApp, tabButton, type PlatformName } from './app';
+import { type PlatformName, openTab } from './app';
 import { standInRoot } from './stand_in';
 import { seedStorage } from './storage';
 
@@ -34,9 +34,7 @@ export async function seedSignedIn(page: Page): Promise<StandInSession> {
 
 /** Opens the app on the account tab. */
 export async function openAccountTab(page: Page, platform: PlatformName): Promise<void> {
-  await openApp(page, platform, { animations: false });
-  await tabButton(page, '我的').click();
-  await expectOnScreen(page.getByTestId('account-status'));
+  await openTab(page, platform, '我的');
 }
 
 export type AccountList = 'favorite' | 'rated' | 'watchlist';

@@ -126,9 +126,45 @@ export function tabRoot(page: Page, label: string): Locator {
   return pageTitle(page, label);
 }
 
+/** A fresh app (without animations unless asked) showing the root of the tab `label`. */
+export async function openTab(
+  page: Page,
+  platform: PlatformName,
+  label: string,
+  options: OpenOptions = { animations: false },
+): Promise<void> {
+  await openApp(page, platform, options);
+  await tabButton(page, label).click();
+  await expectOnScreen(tabRoot(page, label));
+}
+
 /** The back button of the page that shows `title`. */
 export function backButtonOf(page: Page, title: string): Locator {
   return page.locator('ion-toolbar', { has: pageTitle(page, title) }).locator('ion-back-button');
+}
+
+/** The page `title` is up, and on iOS its back label names the opener (Material shows none). */
+export async function expectOpenedFrom(
+  page: Page,
+  platform: PlatformName,
+  title: string,
+  backLabel: string,
+): Promise<void> {
+  await expectOnScreen(pageTitle(page, title));
+  if (platform === 'ios') await expect(backButtonOf(page, title)).toContainText(backLabel);
+}
+
+/** The page `title` opened on the stack of the tab `tab`, above its bar, and back returns there. */
+export async function expectOpenedOnTab(
+  page: Page,
+  platform: PlatformName,
+  title: string,
+  tab: string,
+): Promise<void> {
+  await expectOpenedFrom(page, platform, title, tab);
+  await expectOnScreen(tabButton(page, tab));
+  await backButtonOf(page, title).click();
+  await expectOnScreen(pageTitle(page, tab));
 }
 
 // Whether a person sees the element: its centre hit-tests to it (through shadow roots) and

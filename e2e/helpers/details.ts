@@ -1,7 +1,9 @@
 // The movie page and the TV page as the detail specs drive them: one table row per kind
-// (the title opened, its ids and texts), its sections, and the page opened on a fresh app.
+// (the title opened, its ids and texts), its sections, the page opened on a fresh app, and
+// the figures of the header both pages share.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, openApp, pageTitle, type PlatformName } from './app';
+import type { Part } from './layout';
 import { movieContent, pushMovieDetails } from './movie_details';
 import { pushTvShowDetails, tvShowContent } from './tv_show_details';
 
@@ -84,4 +86,79 @@ export async function expectSections(
   const sections = details.content(page, details.id).locator('[data-details-section]');
   await expect(sections).toHaveCount(names.length);
   expect(await sections.evaluateAll((els) => els.map((e) => e.dataset.detailsSection))).toEqual(names);
+}
+
+const HEADER = 'header[data-details-section="header"]';
+const GENRES = `${HEADER} h1 + div + div`;
+
+/** The layers and text column of the header both pages share, as parts to measure. */
+export const detailsHeaderParts = {
+  content: ':scope',
+  header: HEADER,
+  backdrop: `${HEADER} > :nth-child(1)`,
+  band: `${HEADER} > :nth-child(2)`,
+  poster: `${HEADER} > :nth-child(3)`,
+  title: `${HEADER} h1`,
+  genres: GENRES,
+  chip: `${GENRES} > :nth-child(1)`,
+  chip2: `${GENRES} > :nth-child(2)`,
+} as const;
+
+/** Where the header's band, poster and text column start below its top, per presentation. */
+const HEADER_LAYERS: Readonly<Record<PlatformName, { band: number; poster: number; column: number }>> = {
+  android: { band: 150, poster: 202, column: 200 },
+  ios: { band: 136, poster: 192, column: 220 },
+};
+
+/**
+ * The figures the two pages' headers share, measured and as they should be; `backdropTop` is
+ * where each page's backdrop starts below the header's top.
+ */
+export function detailsHeaderFigures(
+  p: Record<keyof typeof detailsHeaderParts, Part>,
+  platform: PlatformName,
+  backdropTop: number,
+) {
+  const at = HEADER_LAYERS[platform];
+  const top = p.header.y;
+  return {
+    measured: {
+      backdropTop: p.backdrop.y - top,
+      backdropWidth: p.backdrop.width,
+      backdropHeight: p.backdrop.height,
+      bandTop: p.band.y - top,
+      bandHeight: p.band.height,
+      posterLeft: p.poster.x,
+      posterTop: p.poster.y - top,
+      posterWidth: p.poster.width,
+      posterHeight: p.poster.height,
+      columnLeft: p.title.x,
+      columnRight: p.content.width - p.title.right,
+      columnTop: p.title.y - top,
+      titleSize: p.title.fontSize,
+      titleWeight: p.title.fontWeight,
+      genresHeight: p.genres.height,
+      chipGap: p.chip2.x - p.chip.right,
+      chipSize: p.chip.fontSize,
+    },
+    expected: {
+      backdropTop,
+      backdropWidth: 390,
+      backdropHeight: 211,
+      bandTop: at.band,
+      bandHeight: 76,
+      posterLeft: 5,
+      posterTop: at.poster,
+      posterWidth: 92,
+      posterHeight: 136,
+      columnLeft: 100,
+      columnRight: 20,
+      columnTop: at.column,
+      titleSize: 18,
+      titleWeight: 500,
+      genresHeight: 30,
+      chipGap: 10,
+      chipSize: 12,
+    },
+  };
 }

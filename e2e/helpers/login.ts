@@ -1,6 +1,8 @@
 // The login screen and its agreement dialog, opened through the test build's bridge (the
 // account tab that opens it for a person is built separately).
 import type { Locator, Page } from '@playwright/test';
+import { expectOnScreen, openApp, type PlatformName } from './app';
+import { seedStorage } from './storage';
 
 /** The stored acceptance of the agreement, as the web build keeps it. */
 export const AGREEMENT_KEY = 'CapacitorStorage.isShowUserlicens';
@@ -10,6 +12,19 @@ export async function openLogin(page: Page): Promise<void> {
     if (window.__e2e === undefined) throw new Error('the test bridge is not installed');
     window.__e2e.pushLogin();
   });
+}
+
+/** Opens the app with the agreement already accepted, then (after `before`) the login screen. */
+export async function openLoginAccepted(
+  page: Page,
+  platform: PlatformName,
+  before?: () => Promise<void>,
+): Promise<void> {
+  await seedStorage(page, { isShowUserlicens: 'true' });
+  await openApp(page, platform, { animations: false });
+  await before?.();
+  await openLogin(page);
+  await expectOnScreen(usernameField(page));
 }
 
 export function agreementDialog(page: Page): Locator {
@@ -37,6 +52,13 @@ export function signInButton(page: Page): Locator {
   return page
     .locator('button', { has: page.locator('ion-spinner') })
     .or(page.getByRole('button', { name: '登录', exact: true }));
+}
+
+/** Types the user name and the password into the form and taps the sign-in button. */
+export async function submitLogin(page: Page, userName: string, password: string): Promise<void> {
+  await usernameField(page).fill(userName);
+  await passwordField(page).fill(password);
+  await signInButton(page).click();
 }
 
 /** The message dialog (Ionic's alert) and its text. */

@@ -1,7 +1,7 @@
 // The movies tab and the TV shows tab as their specs drive them: one table row per tab (its
 // sections, how it is opened, the strip whose "查看更多" a test follows).
 import type { Locator, Page } from '@playwright/test';
-import { expectOnScreen, openApp, pageTitle, tabButton, type PlatformName } from './app';
+import { openApp, openTab, type PlatformName } from './app';
 
 export interface MediaTab {
   /** The tab's label and its page title. */
@@ -44,11 +44,7 @@ export const TV_SHOWS_TAB: MediaTab = {
   failingPath: '^3/tv/top_rated$',
   // Far past the first page (the stand-in has eight).
   seeAll: { category: 'TopRated', title: '高分榜单', backLabel: '电视剧', pastRow: 60 },
-  open: async (page, platform, animations = false) => {
-    await openApp(page, platform, { animations });
-    await tabButton(page, '电视剧').click();
-    await expectOnScreen(pageTitle(page, '电视剧'));
-  },
+  open: (page, platform, animations = false) => openTab(page, platform, '电视剧', { animations }),
 };
 
 /** The tab's section of `category`. */

@@ -1,8 +1,9 @@
 // Opening a season's page and a show's all-seasons list directly, and serving the list's
 // posters, which come from the movie database's own picture host, from this worker's stand-in.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { resolveSettings } from '../../stand-in/src/settings';
 import type { SeasonDetailsProps } from '../../src/ui/bottom_navigation/tv_shows/season/season_details';
+import { expectOnScreen, openApp, pageTitle, type PlatformName } from './app';
 import { standInRoot } from './stand_in';
 
 /** Pushes a season's page on the current tab, as the TV page and the all-seasons list do. */
@@ -11,6 +12,30 @@ export async function pushSeasonDetails(page: Page, props: SeasonDetailsProps): 
     if (window.__e2e === undefined) throw new Error('the test bridge is not installed');
     window.__e2e.pushSeasonDetails(p);
   }, props);
+}
+
+/** The content of a season's page. */
+export function seasonContent(page: Page, tvId: number, seasonNumber: number): Locator {
+  return page.locator(`[data-tv-id="${tvId}"][data-season-number="${seasonNumber}"]`);
+}
+
+/** A fresh app without animations with the first season of `show` pushed on the first tab. */
+export async function openSeasonOne(
+  page: Page,
+  platform: PlatformName,
+  show: { readonly id: number; readonly name: string },
+  episodeImagePlaceHolder: string | null,
+): Promise<Locator> {
+  await openApp(page, platform, { animations: false });
+  await pushSeasonDetails(page, {
+    tvId: show.id,
+    seasonName: '第 1 季',
+    headerTitle: show.name,
+    seasonNumber: 1,
+    episodeImagePlaceHolder,
+  });
+  await expectOnScreen(pageTitle(page, '第 1 季'));
+  return seasonContent(page, show.id, 1);
 }
 
 /** Pushes the all-seasons list of a show, with the seasons its details reply gives. */

@@ -1,5 +1,6 @@
 // One person of a list reply.
 import { asJsonObject, readInt, readText } from '../platform/json_readers';
+import { recordOf } from './record';
 
 export interface CelebritiesDataFields {
   /** None when the service sent none: such a person is drawn but opens nothing. */
@@ -11,19 +12,7 @@ export interface CelebritiesDataFields {
   readonly profilePath: string | null;
 }
 
-export class CelebritiesData implements CelebritiesDataFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly knownFor: string | null;
-  readonly profilePath: string | null;
-
-  constructor(fields: CelebritiesDataFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.knownFor = fields.knownFor;
-    this.profilePath = fields.profilePath;
-  }
-
+export class CelebritiesData extends recordOf<CelebritiesDataFields>() {
   static fromJson(json: unknown): CelebritiesData {
     const o = asJsonObject(json, 'person');
     return new CelebritiesData({

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { act, StrictMode, useState } from 'react';
+import { act, StrictMode, useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useScreenState } from './screen_state';
 
@@ -61,5 +61,19 @@ describe('useScreenState', () => {
     }
     unmount();
     expect(live[0].log).toEqual(['init', 'dispose']);
+  });
+
+  it('starts the state before the screen is first painted', () => {
+    // A screen's first request should leave with its commit, not a frame later.
+    let startedAtLayout: boolean | null = null;
+    function Screen() {
+      const state = useScreenState(() => new _ProbeState(++nextId));
+      useLayoutEffect(() => {
+        startedAtLayout = state.log.includes('init');
+      }, [state]);
+      return null;
+    }
+    render(<Screen />);
+    expect(startedAtLayout).toBe(true);
   });
 });

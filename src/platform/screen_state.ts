@@ -1,6 +1,6 @@
 // The one lifecycle every screen uses: the view creates its state object once when it
 // mounts, calls its initialisation, and disposes it when it unmounts.
-import { useEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 export interface ScreenStateObject {
   initState?(): void;
@@ -13,7 +13,9 @@ export function useScreenState<S extends ScreenStateObject>(create: () => S): S 
   const ref = useRef<S | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   if (ref.current === null) ref.current = create();
-  useEffect(() => {
+  // Before the first paint rather than after it: a screen's first request then leaves with
+  // its commit, not a frame (and the page's own drawing) later.
+  useLayoutEffect(() => {
     let state = ref.current as S;
     // A remount after a dispose (React's development double-mount) needs a fresh object.
     if (disposed.has(state)) {

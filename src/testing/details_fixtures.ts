@@ -53,3 +53,16 @@ export function movieDetailsJson(overrides: Record<string, unknown> = {}): Recor
     ...overrides,
   };
 }
+
+/** A collection reply with three movies; `overrides` replace or add keys. */
+export function collectionJson(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 10,
+    name: '星球大战系列',
+    overview: '遥远的银河系。',
+    poster_path: '/c.jpg',
+    backdrop_path: '/cb.jpg',
+    parts: [movieJson(1), movieJson(2), movieJson(3)],
+    ...overrides,
+  };
+}

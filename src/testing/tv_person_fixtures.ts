@@ -1,19 +1,7 @@
 // Test support: small TV show and person details replies in the service's shape.
 import { castJson, crewJson } from './details_fixtures';
 import { movieJson, pageJson } from './list_fixtures';
-
-export function tvShowJson(id: number, overrides: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `剧集 ${id}`,
-    genre_ids: [18],
-    poster_path: `/tp${id}.jpg`,
-    backdrop_path: `/tb${id}.jpg`,
-    vote_count: 12,
-    vote_average: 8.1,
-    ...overrides,
-  };
-}
+import { tvShowJson } from './tv_show_fixtures';
 
 export function seasonJson(seasonNumber: number, posterPath: string | null = `/s${seasonNumber}.jpg`) {
   return {

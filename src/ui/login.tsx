@@ -117,6 +117,15 @@ class _LoginState extends ProtocolView {
     this._page = element;
   };
 
+  // The keyboard's action key. iOS: "Done" closes it, as a field with no action of its own does
+  // there. Material, as on an Android form: the user name's "next" goes on to the password, the
+  // password's "done" closes the keyboard. An input method's Enter only ends its composition.
+  private readonly _onFieldKey = (event: KeyboardEvent<HTMLInputElement>): void => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (!isIOS() && event.currentTarget !== this._password) this._password?.focus();
+    else hideKeyBoard(this._page);
+  };
+
   private readonly _onPageTap = (event: MouseEvent): void => {
     if (event.target instanceof Element && event.target.closest(CONTROLS) !== null) return;
     hideKeyBoard(this._page);
@@ -124,16 +133,6 @@ class _LoginState extends ProtocolView {
 
   readonly _attachPassword = (element: HTMLInputElement | null): void => {
     this._password = element;
-  };
-
-  /** Material's action keys, as on an Android form: "next" on the user name goes on to the
-   * password, "done" on the password closes the keyboard. Enter that ends a composition
-   * (pinyin, say) only commits the text. */
-  private readonly _onActionKey = (event: KeyboardEvent<HTMLInputElement>): void => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    if (event.currentTarget === this._password) event.currentTarget.blur();
-    else this._password?.focus();
   };
 
   private readonly _onUsernameChanged = (text: string): void =>
@@ -199,14 +198,14 @@ class _LoginState extends ProtocolView {
           type="text"
           value={this.usernameText}
           placeholder="用户名"
+          enterKeyHint={ios ? 'done' : 'next'}
+          onKeyDown={this._onFieldKey}
           aria-label="用户名"
           autoComplete="username"
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
-          enterKeyHint={ios ? undefined : 'next'}
           disabled={!enabled}
-          onKeyDown={ios ? undefined : this._onActionKey}
           onChange={(event) => this._onUsernameChanged(event.target.value)}
         />
         {this._buildSuffixButton({
@@ -234,14 +233,14 @@ class _LoginState extends ProtocolView {
           type={obscure ? 'password' : 'text'}
           value={this.passwordText}
           placeholder={ios ? '输入密码' : 'Password'}
+          enterKeyHint="done"
+          onKeyDown={this._onFieldKey}
           aria-label="密码"
           autoComplete="current-password"
           autoCapitalize="none"
           autoCorrect={obscure ? 'off' : 'on'}
           spellCheck={false}
-          enterKeyHint={ios ? undefined : 'done'}
           disabled={!enabled}
-          onKeyDown={ios ? undefined : this._onActionKey}
           onChange={(event) => this._onPasswordChanged(event.target.value)}
         />
         {this._buildSuffixButton({

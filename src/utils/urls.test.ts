@@ -3,10 +3,9 @@ import { Config } from '../common/Config';
 import { UserInfoModel } from '../models/user_info_model';
 import { URLS, encodeQueryComponent, getThumbnail, pictureUrl } from './urls';
 import { MediaType } from './utils';
+import { DEFAULT_API_KEY as KEY, DEFAULT_PROXY_ROOT as ROOT } from '../testing/default_settings';
 
 // The defaults of .env.example are compiled into the tests.
-const ROOT = 'http://127.0.0.1:8787/';
-const KEY = '0123456789abcdef0123456789abcdef';
 const BASE = `${ROOT}3/`;
 const tail = (page: number) => `?api_key=${KEY}&language=zh&page=${page}`;
 

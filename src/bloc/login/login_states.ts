@@ -1,5 +1,6 @@
 // States of the sign-in; compared by value over their fields.
 import { Equatable } from '../../platform/equality';
+import { errorStateOf } from '../common/error_state';
 
 export abstract class LoginState extends Equatable {
   get props(): readonly unknown[] {
@@ -15,16 +16,4 @@ export class LoggingIn extends LoginState {}
 /** The user is stored and announced. */
 export class LoggedIn extends LoginState {}
 
-export class LoginError extends LoginState {
-  /** The caught error itself; the screen shows its text form. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class LoginError extends errorStateOf(LoginState) {}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../platform/json_readers';
 import { movieJson } from '../../testing/list_fixtures';
-import { personDetailsJson, tvShowJson } from '../../testing/tv_person_fixtures';
+import { personDetailsJson } from '../../testing/tv_person_fixtures';
+import { tvShowJson } from '../../testing/tv_show_fixtures';
 import { MoviesData } from '../movies_data';
 import { TvShowsData } from '../tv_Shows_data';
 import { CelebritiesDetailsData, MovieCredits, TvCredits } from './celebrities_details_data';

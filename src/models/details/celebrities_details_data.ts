@@ -10,6 +10,7 @@ import {
 import { MoviesData } from '../movies_data';
 import { TvShowsData } from '../tv_Shows_data';
 import { formatDate } from './common';
+import { recordOf } from '../record';
 
 /** The objects of a credits list read by `build`; none when missing, null or empty. */
 function creditsOrNone<T>(json: JsonObject, key: string, build: (json: unknown) => T): T[] | null {
@@ -27,32 +28,27 @@ function _getTvCredits(json: JsonObject, key: string): TvShowsData[] | null {
   return creditsOrNone(json, key, TvShowsData.fromJson);
 }
 
-/** The person's movies; the lists are cleaned in place by the repository. */
-export class MovieCredits {
-  readonly cast: MoviesData[] | null;
-  readonly crew: MoviesData[] | null;
+/** A person's cast and crew credits of one kind; the lists are cleaned in place by the repository. */
+abstract class PersonCredits<T> {
+  readonly cast: T[] | null;
+  readonly crew: T[] | null;
 
-  constructor(cast: MoviesData[] | null, crew: MoviesData[] | null) {
+  constructor(cast: T[] | null, crew: T[] | null) {
     this.cast = cast;
     this.crew = crew;
   }
+}
 
+/** The person's movies. */
+export class MovieCredits extends PersonCredits<MoviesData> {
   static fromJson(json: unknown): MovieCredits {
     const o = asJsonObject(json, '"movie_credits"');
     return new MovieCredits(_getMoviesCredit(o, 'cast'), _getMoviesCredit(o, 'crew'));
   }
 }
 
-/** The person's TV shows; the lists are cleaned in place by the repository. */
-export class TvCredits {
-  readonly cast: TvShowsData[] | null;
-  readonly crew: TvShowsData[] | null;
-
-  constructor(cast: TvShowsData[] | null, crew: TvShowsData[] | null) {
-    this.cast = cast;
-    this.crew = crew;
-  }
-
+/** The person's TV shows. */
+export class TvCredits extends PersonCredits<TvShowsData> {
   static fromJson(json: unknown): TvCredits {
     const o = asJsonObject(json, '"tv_credits"');
     return new TvCredits(_getTvCredits(o, 'cast'), _getTvCredits(o, 'crew'));
@@ -72,29 +68,7 @@ export interface CelebritiesDetailsDataFields {
   readonly tvCredits: TvCredits;
 }
 
-export class CelebritiesDetailsData implements CelebritiesDetailsDataFields {
-  readonly name: string | null;
-  readonly knownForDepartment: string | null;
-  readonly birthday: string | null;
-  readonly deathday: string | null;
-  readonly biography: string | null;
-  readonly placeOfBirth: string | null;
-  readonly profilePath: string | null;
-  readonly movieCredits: MovieCredits;
-  readonly tvCredits: TvCredits;
-
-  constructor(fields: CelebritiesDetailsDataFields) {
-    this.name = fields.name;
-    this.knownForDepartment = fields.knownForDepartment;
-    this.birthday = fields.birthday;
-    this.deathday = fields.deathday;
-    this.biography = fields.biography;
-    this.placeOfBirth = fields.placeOfBirth;
-    this.profilePath = fields.profilePath;
-    this.movieCredits = fields.movieCredits;
-    this.tvCredits = fields.tvCredits;
-  }
-
+export class CelebritiesDetailsData extends recordOf<CelebritiesDetailsDataFields>() {
   static fromJson(json: unknown): CelebritiesDetailsData {
     const o = asJsonObject(json, 'person details');
     return new CelebritiesDetailsData({

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../platform/json_readers';
+import { collectionJson } from '../../testing/details_fixtures';
 import { movieJson } from '../../testing/list_fixtures';
 import { CollectionDetailsData } from './collection_details_data';
-
-function collectionJson(overrides: Record<string, unknown> = {}) {
-  return {
-    id: 10,
-    name: '星球大战系列',
-    overview: '遥远的银河系。',
-    poster_path: '/c.jpg',
-    backdrop_path: '/cb.jpg',
-    parts: [movieJson(1), movieJson(2), movieJson(3)],
-    ...overrides,
-  };
-}
 
 describe('CollectionDetailsData.fromJson', () => {
   it('reads the header texts, pictures and the movies in reply order', () => {

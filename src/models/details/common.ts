@@ -17,6 +17,7 @@ import {
   textValue,
   type JsonObject,
 } from '../../platform/json_readers';
+import { recordOf } from '../record';
 
 export class Genre {
   readonly name: string | null;
@@ -74,19 +75,7 @@ export interface CastFields {
   readonly profilePath: string | null;
 }
 
-export class Cast implements CastFields {
-  readonly id: number | null;
-  readonly character: string | null;
-  readonly name: string | null;
-  readonly profilePath: string | null;
-
-  constructor(fields: CastFields) {
-    this.id = fields.id;
-    this.character = fields.character;
-    this.name = fields.name;
-    this.profilePath = fields.profilePath;
-  }
-
+export class Cast extends recordOf<CastFields>() {
   static fromJson(json: unknown): Cast {
     const o = asJsonObject(json, 'cast entry');
     optional(o, 'gender', intValue);
@@ -109,21 +98,7 @@ export interface CrewFields {
   readonly profilePath: string | null;
 }
 
-export class Crew implements CrewFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly job: string | null;
-  readonly department: string | null;
-  readonly profilePath: string | null;
-
-  constructor(fields: CrewFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.job = fields.job;
-    this.department = fields.department;
-    this.profilePath = fields.profilePath;
-  }
-
+export class Crew extends recordOf<CrewFields>() {
   /** One entry as sent, before the merge. */
   static fromJson(json: unknown): Crew {
     const o = asJsonObject(json, 'crew entry');

@@ -1,5 +1,5 @@
 // React side of the Bloc layer: read the current state, and react once to each new state.
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
 const whole = <S>(state: S): S => state;
@@ -22,5 +22,6 @@ export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) 
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
+  // Subscribed as the screens' state objects start, so no state published after that is missed.
+  useLayoutEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
 }

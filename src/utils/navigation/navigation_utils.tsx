@@ -1,6 +1,7 @@
 // Opens a page on the caller's stack or on the root stack (covering the tab bar), with the
 // presentation's own page transition (Ionic's mode chooses it).
 import type { ReactElement } from 'react';
+import { isIOS } from '../../platform/platform';
 import { holdPictures, releasePicturesWhenIdle } from '../widgets/held_pictures';
 import { isLazyScreen } from './lazy_screen';
 import { PageEntry, PageEntryContext } from './page_entry';
@@ -26,6 +27,7 @@ async function replaceTop(nav: StackNavigator, page: () => ReactElement): Promis
 
 // A stack with a push still running takes no other: a double tap opens one page.
 const pushing = new WeakSet<StackNavigator>();
+let swipeBackWatched = false;
 
 export class NavigationUtils {
   /**
@@ -38,6 +40,11 @@ export class NavigationUtils {
     if (nav === null) throw new Error('NavigationUtils.navigate: the navigation stack is not built yet');
     if (pushing.has(nav)) return;
     pushing.add(nav);
+    // From now on a page can be swiped back; loaded then, so start-up does not carry it.
+    if (isIOS() && !swipeBackWatched) {
+      swipeBackWatched = true;
+      void import('../../platform/edge_swipe').then((m) => m.holdStripsDuringSwipeBack());
+    }
     // The new page's pictures in view come first; the rest wait until it has slid in.
     holdPictures();
     const entry = new PageEntry();

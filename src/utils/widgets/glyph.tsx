@@ -96,10 +96,24 @@ export function shiftPath(d: string, dx: number): string {
     .join(' ');
 }
 
+// The rows drawn are few (seven star strips, single glyphs) and drawn again on every render
+// of every card and row: each is worked out once.
+const rows = new Map<string, readonly ReactElement[]>();
+
 /** Glyphs side by side, each in its own 512-unit box from the left, drawn with one path per
  * way of drawing (filled, or lined at a width): a strip of them is a few elements, not a
  * group of paths each. */
-export function glyphRow(names: readonly GlyphName[]): ReactElement[] {
+export function glyphRow(names: readonly GlyphName[]): readonly ReactElement[] {
+  const key = names.join(' ');
+  let row = rows.get(key);
+  if (row === undefined) {
+    row = buildRow(names);
+    rows.set(key, row);
+  }
+  return row;
+}
+
+function buildRow(names: readonly GlyphName[]): ReactElement[] {
   const ways = new Map<string, { path: GlyphPath; d: string[] }>();
   names.forEach((name, i) => {
     for (const path of GLYPHS[name] as readonly GlyphPath[]) {

@@ -1,6 +1,7 @@
 // States of the movies tab; compared by value over their fields.
 import { Equatable } from '../../../platform/equality';
 import type { MoviesList } from '../../../models/movies_list';
+import { errorStateOf } from '../../common/error_state';
 
 export class MoviesState extends Equatable {
   get props(): readonly unknown[] {
@@ -24,15 +25,4 @@ export class MoviesLoaded extends MoviesState {
   }
 }
 
-export class MoviesLoadingError extends MoviesState {
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class MoviesLoadingError extends errorStateOf(MoviesState) {}

@@ -2,7 +2,8 @@
 // The three personal lists over real HTTP: their addresses, the two first pages fetched one
 // after the other, cleaning, the empty and error outcomes, and the favourites' console line.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startLocalServer, type LocalServer } from '../../../network/local_test_server';
+import type { LocalServer } from '../../../network/local_test_server';
+import { serveJsonSlowly, type JsonReply } from '../../../testing/json_server';
 import { clientTo } from '../../../testing/redirecting_client';
 import { movies, pageJson } from '../../../testing/list_fixtures';
 import { tvShows } from '../../../testing/tv_show_fixtures';
@@ -27,10 +28,9 @@ import * as rated from '../../../bloc/home/tmdb/rated/rated_states';
 import { WatchListBloc } from '../../../bloc/home/tmdb/watch_list/watch_list_bloc';
 import { LoadWatchList } from '../../../bloc/home/tmdb/watch_list/watch_list_events';
 import * as watchList from '../../../bloc/home/tmdb/watch_list/watch_list_states';
+import { DEFAULT_API_KEY as KEY, DEFAULT_PROXY_ROOT } from '../../../testing/default_settings';
 
-// The defaults of .env.example are compiled into the tests.
-const BASE = 'http://127.0.0.1:8787/3/';
-const KEY = '0123456789abcdef0123456789abcdef';
+const BASE = `${DEFAULT_PROXY_ROOT}3/`;
 const USER = new UserInfoModel(42, 'tmdb_tester', 'sess-abc');
 
 type StateClass = abstract new (...args: never[]) => unknown;
@@ -103,8 +103,6 @@ const FAMILIES: readonly Family[] = [
   },
 ];
 
-type Reply = { status?: number; body: unknown };
-
 let server: LocalServer | undefined;
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -113,22 +111,10 @@ afterEach(async () => {
 });
 
 /** Serves the movie and TV replies by the last path piece; tracks overlapping requests. */
-async function serve(replies: { movies: Reply; tv: Reply }) {
-  let inFlight = 0;
-  let overlapped = false;
-  server = await startLocalServer((req, res) => {
-    inFlight += 1;
-    if (inFlight > 1) overlapped = true;
-    const kind = new URL(req.path, 'http://x').pathname.endsWith('/tv') ? 'tv' : 'movies';
-    const reply = replies[kind];
-    setTimeout(() => {
-      inFlight -= 1;
-      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
-    }, 5);
-  });
-  const requested = () => server!.received.map((r) => new URL(r.path, 'http://x'));
-  return { client: clientTo(server.root), requested, overlapped: () => overlapped };
+async function serve(replies: { movies: JsonReply; tv: JsonReply }) {
+  const slow = await serveJsonSlowly((url) => replies[url.pathname.endsWith('/tv') ? 'tv' : 'movies']);
+  server = slow.server;
+  return { client: clientTo(server.root), requested: slow.requested, overlapped: slow.overlapped };
 }
 
 async function statesOf(family: Family, client: HttpClient, user: UserInfoModel | null = USER) {
@@ -213,7 +199,7 @@ describe.each(FAMILIES)('the $name list', (family) => {
   it('does not ask for the TV page when the movie page is refused, and a retry starts over', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const replies = {
-      movies: { status: 401, body: { status_code: 3 } } as Reply,
+      movies: { status: 401, body: { status_code: 3 } } as JsonReply,
       tv: { body: pageJson(1, 1, tvShows(1, 2)) },
     };
     const { client, requested } = await serve(replies);

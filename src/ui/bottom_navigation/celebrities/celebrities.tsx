@@ -12,14 +12,13 @@ import {
 import { Tools } from '../../../common/Tools';
 import type { CelebritiesData } from '../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../models/celebrities_list';
-import { CelebrityCategories, getHttpClient } from '../../../network/main_api';
+import { CelebrityCategories } from '../../../network/main_api';
 import { useBlocState } from '../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../platform/http_client';
 import { isIOS } from '../../../platform/platform';
-import { useScreenState } from '../../../platform/screen_state';
 import { CelebritiesRepo } from '../../../repositories/home/celebrities/celebrities_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../utils/navigation/view_context';
 import { URLS } from '../../../utils/urls';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../utils/widgets/page_frame';
@@ -27,8 +26,10 @@ import { TabItem, tabName } from '../../tab_item';
 import { PersonPhoto } from '../common/person_photo';
 import { SeeAllHeader } from '../common/see_all_header';
 import { celebritiesCategoryName } from './celebrities_category_name';
-import { CelebritiesDetails, SeeAllCelebrities } from '../../screens';
+import { SeeAllCelebrities } from '../../screens';
+import { openCelebritiesDetails } from '../../open_details';
 import styles from './celebrities.module.css';
+import { useDataScreenState } from '../common/data_screen_state';
 
 const TRENDING_COLUMNS = 3;
 const TRENDING_ROWS = 4;
@@ -64,16 +65,7 @@ class _CelebritiesState {
   };
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails
-        celebId={person.id}
-        celebName={person.name ?? ''}
-        previousPageTitle={tabName[TabItem.celebs]}
-      />,
-    );
+    openCelebritiesDetails(this.context, person, tabName[TabItem.celebs]);
   }
 
   _navigateToSeeAllCelebrities(category: CelebrityCategories, list: CelebritiesList): void {
@@ -190,9 +182,7 @@ class _CelebritiesState {
 }
 
 export function Celebrities() {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CelebritiesState(context, client));
+  const screen = useDataScreenState((context, client) => new _CelebritiesState(context, client));
   const state = useBlocState(screen.celebritiesBloc);
   return (
     <PageFrame title={tabName[TabItem.celebs]} largeTitle root>

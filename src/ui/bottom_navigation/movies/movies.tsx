@@ -8,15 +8,14 @@ import { Tools, type EdgeInsets } from '../../../common/Tools';
 import { settings } from '../../../common/settings';
 import type { MoviesData } from '../../../models/movies_data';
 import type { MoviesList } from '../../../models/movies_list';
-import { getHttpClient, MoviesCategories } from '../../../network/main_api';
+import { MoviesCategories } from '../../../network/main_api';
 import { InterstitialAd, type AdListener } from '../../../platform/ads';
 import { useBlocState } from '../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../platform/http_client';
 import { isIOS } from '../../../platform/platform';
-import { useScreenState } from '../../../platform/screen_state';
 import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../utils/navigation/view_context';
 import { getMovieGenres } from '../../../utils/utils';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../utils/widgets/page_frame';
@@ -35,8 +34,10 @@ import { movieCategoryName } from './movie_category_name';
 import { takeStartedMoviesBloc } from './movies_start_up_load';
 import { _MoviesItemConfiguration } from './movies_item_configuration';
 import { MovieDetails, SeeAllMovies } from '../../screens';
+import { openMovieDetails } from '../../open_details';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './movies.module.css';
+import { useDataScreenState } from '../common/data_screen_state';
 
 /** How this tab reads a movie in its strips and top-rated rows. */
 const movieKind: MediaKind<MoviesData> = {
@@ -105,16 +106,7 @@ class _MoviesState {
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails
-        id={movie.id}
-        movieTitle={movie.title ?? ''}
-        previousPageTitle={tabName[TabItem.movies]}
-      />,
-    );
+    openMovieDetails(this.context, movie, tabName[TabItem.movies]);
   }
 
   _navigateToSeeAll(category: MoviesCategories, list: MoviesList): void {
@@ -193,9 +185,7 @@ class _MoviesState {
 }
 
 export function Movies() {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _MoviesState(context, client));
+  const screen = useDataScreenState((context, client) => new _MoviesState(context, client));
   const state = useBlocState(screen.moviesBloc);
   const settled = state instanceof MoviesLoaded || state instanceof MoviesLoadingError;
   useEffect(() => {

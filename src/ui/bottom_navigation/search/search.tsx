@@ -12,16 +12,14 @@ import {
   TrendingSearchesLoaded,
   type TrendingSearchState,
 } from '../../../bloc/home/search/trending/trending_search_states';
-import { getHttpClient } from '../../../network/main_api';
 import { useBlocState } from '../../../platform/bloc/bloc_hooks';
 import { ChangeNotifier, useNotifier } from '../../../platform/change_notifier';
 import type { HttpClient } from '../../../platform/http_client';
 import { isIOS } from '../../../platform/platform';
-import { useScreenState } from '../../../platform/screen_state';
 import { SearchRepo } from '../../../repositories/home/search/search_repo';
 import { TrendingSearchRepo } from '../../../repositories/home/search/trending_search_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../utils/navigation/view_context';
 import { LoadingWidget } from '../../../utils/widgets/loading_widget';
 import { PageFrame } from '../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../tab_item';
@@ -35,6 +33,7 @@ import { SearchBody, searchBody, trendingRowCount } from './search_layout';
 import { SearchPage } from './search_page';
 import { SearchWidget } from './search_widget';
 import styles from './search.module.css';
+import { useDataScreenState } from '../common/data_screen_state';
 
 class _SearchState extends ChangeNotifier {
   readonly textController = new TextEditingController();
@@ -163,9 +162,7 @@ class _SearchState extends ChangeNotifier {
 }
 
 export function Search() {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useNotifier(useScreenState(() => new _SearchState(context, client)));
+  const screen = useNotifier(useDataScreenState((context, client) => new _SearchState(context, client)));
   const trending = useBlocState(screen.trendingSearchBloc);
   const body = screen._buildSearchWidget(trending);
   const showsResults =

@@ -7,14 +7,13 @@ import { TvShowsLoaded, TvShowsLoadingError } from '../../../bloc/home/tv_shows/
 import { Tools } from '../../../common/Tools';
 import type { TvShowsData } from '../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../models/tv_shows_list';
-import { getHttpClient, TvShowsCategories } from '../../../network/main_api';
+import { TvShowsCategories } from '../../../network/main_api';
 import { useBlocState } from '../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../platform/http_client';
 import { isIOS } from '../../../platform/platform';
-import { useScreenState } from '../../../platform/screen_state';
 import { TvShowsRepo } from '../../../repositories/home/tv_shows/tv_shows_repo';
 import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../utils/navigation/view_context';
 import { getTvShowsGenres } from '../../../utils/utils';
 import { LoadStateView } from '../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../utils/widgets/page_frame';
@@ -32,9 +31,11 @@ import { TabItem, tabName } from '../../tab_item';
 import { type TvShowsTabCategory as TabCategory } from './see_all/see_all_tv_shows';
 import { tvShowsCategoryName } from './tv_shows_category_name';
 import { _TvShowsItemConfiguration } from './tv_shows_item_configuration';
-import { SeeAllTvShows, TvShowDetails } from '../../screens';
+import { SeeAllTvShows } from '../../screens';
+import { openTvShowDetails } from '../../open_details';
 import tab from '../common/media_tab/media_tab.module.css';
 import styles from './tv_shows.module.css';
+import { useDataScreenState } from '../common/data_screen_state';
 
 /** How this tab reads a show in its strips and top-rated rows. */
 const tvShowKind: MediaKind<TvShowsData> = {
@@ -74,16 +75,7 @@ class _TvShowsState {
   };
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails
-        id={show.id}
-        tvShowTitle={show.name ?? ''}
-        previousPageTitle={tabName[TabItem.tvShows]}
-      />,
-    );
+    openTvShowDetails(this.context, show, tabName[TabItem.tvShows]);
   }
 
   /** The whole first page goes to the list, not only the shows a strip or block shows. */
@@ -173,9 +165,7 @@ class _TvShowsState {
 }
 
 export function TvShows() {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _TvShowsState(context, client));
+  const screen = useDataScreenState((context, client) => new _TvShowsState(context, client));
   const state = useBlocState(screen.tvShowsBloc);
   return (
     <PageFrame title={tabName[TabItem.tvShows]} largeTitle root>

@@ -1,6 +1,7 @@
 // States of the person details component; compared by value over their fields.
 import { Equatable } from '../../../../platform/equality';
 import type { CelebritiesDetailsData } from '../../../../models/details/celebrities_details_data';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Also the initial state. */
 export class CelebrityDetailsState extends Equatable {
@@ -24,16 +25,4 @@ export class CelebrityDetailsLoaded extends CelebrityDetailsState {
   }
 }
 
-export class CelebrityDetailsLoadingError extends CelebrityDetailsState {
-  /** The caught error itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class CelebrityDetailsLoadingError extends errorStateOf(CelebrityDetailsState) {}

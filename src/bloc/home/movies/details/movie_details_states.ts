@@ -1,6 +1,7 @@
 // States of the movie details component; compared by value over their fields.
 import { Equatable } from '../../../../platform/equality';
 import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Also the initial state. */
 export class MovieDetailsState extends Equatable {
@@ -24,16 +25,4 @@ export class MovieDetailsLoaded extends MovieDetailsState {
   }
 }
 
-export class MovieDetailsLoadingError extends MovieDetailsState {
-  /** The caught exception itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class MovieDetailsLoadingError extends errorStateOf(MovieDetailsState) {}

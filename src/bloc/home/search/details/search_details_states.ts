@@ -1,6 +1,7 @@
 // States of the results screen; compared by value over their fields.
 import type { SearchDetailsModel } from '../../../../models/search_details_model';
 import { Equatable } from '../../../../platform/equality';
+import { errorStateOf } from '../../../common/error_state';
 
 export class SearchDetailsState extends Equatable {
   get props(): readonly unknown[] {
@@ -27,15 +28,4 @@ export class SearchDetailsLoaded extends SearchDetailsState {
 /** All three cleaned lists are empty. */
 export class SearchDetailsEmpty extends SearchDetailsState {}
 
-export class SearchDetailsLoadingError extends SearchDetailsState {
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class SearchDetailsLoadingError extends errorStateOf(SearchDetailsState) {}

@@ -1,5 +1,6 @@
 // States of the suggestion list; compared by value over their fields.
 import { Equatable } from '../../../../platform/equality';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Nothing requested yet. */
 export class MultiSearchState extends Equatable {
@@ -23,15 +24,4 @@ export class MultiSearchLoaded extends MultiSearchState {
   }
 }
 
-export class MultiSearchLoadingError extends MultiSearchState {
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class MultiSearchLoadingError extends errorStateOf(MultiSearchState) {}

@@ -1,5 +1,6 @@
 // States of the trending titles; compared by value over their fields.
 import { Equatable } from '../../../../platform/equality';
+import { errorStateOf } from '../../../common/error_state';
 
 export class TrendingSearchState extends Equatable {
   get props(): readonly unknown[] {
@@ -22,15 +23,4 @@ export class TrendingSearchesLoaded extends TrendingSearchState {
   }
 }
 
-export class TrendingSearchesLoadingError extends TrendingSearchState {
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TrendingSearchesLoadingError extends errorStateOf(TrendingSearchState) {}

@@ -1,6 +1,6 @@
 // Events of the favourites component; compared by value.
-import type { UserInfoModel } from '../../../../models/user_info_model';
 import { Equatable } from '../../../../platform/equality';
+import { loadPersonalListOf } from '../personal_list/load_personal_list';
 
 export class FavouriteEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -9,20 +9,4 @@ export class FavouriteEvent extends Equatable {
 }
 
 /** Loads (or reloads) the lists of `user`, the signed-in user when the screen asked. */
-export class LoadFavourite extends FavouriteEvent {
-  readonly user: UserInfoModel | null;
-
-  constructor(user: UserInfoModel | null) {
-    super();
-    this.user = user;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
-
-  // The user record carries the session id.
-  override toString(): string {
-    return 'LoadFavourite';
-  }
-}
+export class LoadFavourite extends loadPersonalListOf(FavouriteEvent, 'LoadFavourite') {}

@@ -1,6 +1,7 @@
 // States of the favourites component; compared by value over their fields.
 import type { FavouriteModel } from '../../../../models/favourite_model';
 import { Equatable } from '../../../../platform/equality';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Also the initial state, before any load. */
 export class FavouriteState extends Equatable {
@@ -28,16 +29,4 @@ export class FavouriteLoaded extends FavouriteState {
 /** Both lists are empty. */
 export class FavouriteEmpty extends FavouriteState {}
 
-export class FavouriteLoadingError extends FavouriteState {
-  /** The caught error itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class FavouriteLoadingError extends errorStateOf(FavouriteState) {}

@@ -1,6 +1,7 @@
 // States of the ratings component; compared by value over their fields.
 import type { RatedModel } from '../../../../models/rated_model';
 import { Equatable } from '../../../../platform/equality';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Also the initial state, before any load. */
 export class RatedState extends Equatable {
@@ -28,16 +29,4 @@ export class RatedLoaded extends RatedState {
 /** Both lists are empty. */
 export class RatedEmpty extends RatedState {}
 
-export class RatedLoadingError extends RatedState {
-  /** The caught error itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class RatedLoadingError extends errorStateOf(RatedState) {}

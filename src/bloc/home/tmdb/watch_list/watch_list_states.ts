@@ -1,6 +1,7 @@
 // States of the watch list component; compared by value over their fields.
 import type { WatchListModel } from '../../../../models/watchlist_model';
 import { Equatable } from '../../../../platform/equality';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Also the initial state, before any load. */
 export class WatchListState extends Equatable {
@@ -28,16 +29,4 @@ export class WatchListLoaded extends WatchListState {
 /** Both lists are empty. */
 export class WatchListEmpty extends WatchListState {}
 
-export class WatchListLoadingError extends WatchListState {
-  /** The caught error itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class WatchListLoadingError extends errorStateOf(WatchListState) {}

@@ -1,6 +1,7 @@
 // States of the TV show details component; compared by value over their fields.
 import { Equatable } from '../../../../platform/equality';
 import type { TvShowDetailsData } from '../../../../models/details/tv_show_details_data';
+import { errorStateOf } from '../../../common/error_state';
 
 /** Also the initial state. */
 export class TvShowDetailsState extends Equatable {
@@ -24,16 +25,4 @@ export class TvShowDetailsLoaded extends TvShowDetailsState {
   }
 }
 
-export class TvShowDetailsLoadingError extends TvShowDetailsState {
-  /** The caught exception itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class TvShowDetailsLoadingError extends errorStateOf(TvShowDetailsState) {}

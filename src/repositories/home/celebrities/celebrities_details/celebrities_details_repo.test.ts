@@ -18,7 +18,8 @@ import { JsonFormatError } from '../../../../platform/json_readers';
 import { movieJson, movies } from '../../../../testing/list_fixtures';
 import { clientTo } from '../../../../testing/redirecting_client';
 import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
-import { personDetailsJson, tvShowJson } from '../../../../testing/tv_person_fixtures';
+import { personDetailsJson } from '../../../../testing/tv_person_fixtures';
+import { tvShowJson } from '../../../../testing/tv_show_fixtures';
 import { CelebritiesDetailsRepo } from './celebrities_details_repo';
 
 const server = jsonServerPerTest();

@@ -10,7 +10,8 @@ import {
   type SearchDetailsState,
 } from '../../../../bloc/home/search/details/search_details_states';
 import { FetchDataException, InternetConnectionException } from '../../../../network/custom_exceptions';
-import { refusedAddress, startLocalServer, type LocalServer } from '../../../../network/local_test_server';
+import { refusedAddress, type LocalServer } from '../../../../network/local_test_server';
+import { serveJsonSlowly, type JsonReply } from '../../../../testing/json_server';
 import { clientTo } from '../../../../testing/redirecting_client';
 import { movies, pageJson } from '../../../../testing/list_fixtures';
 import { people } from '../../../../testing/people_fixtures';
@@ -24,25 +25,19 @@ afterEach(async () => {
 });
 
 type Kind = 'movie' | 'tv' | 'person';
-type Replies = Partial<Record<Kind, { status?: number; body: unknown }>>;
+type Replies = Partial<Record<Kind, JsonReply>>;
 
 /** Serves the three typed searches; tracks whether two requests were ever in flight at once. */
 async function serve(replies: Replies) {
-  let inFlight = 0;
-  let overlapped = false;
-  server = await startLocalServer((req, res) => {
-    inFlight += 1;
-    if (inFlight > 1) overlapped = true;
-    const kind = new URL(req.path, 'http://x').pathname.replace('/3/search/', '') as Kind;
-    const reply = replies[kind] ?? { body: pageJson(1, 1, []) };
-    setTimeout(() => {
-      inFlight -= 1;
-      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply.body));
-    }, 5);
-  });
-  const requested = () => server!.received.map((r) => new URL(r.path, 'http://x'));
-  return { repo: new SearchDetailsRepo(clientTo(server.root)), requested, overlapped: () => overlapped };
+  const slow = await serveJsonSlowly(
+    (url) => replies[url.pathname.replace('/3/search/', '') as Kind] ?? { body: pageJson(1, 1, []) },
+  );
+  server = slow.server;
+  return {
+    repo: new SearchDetailsRepo(clientTo(server.root)),
+    requested: slow.requested,
+    overlapped: slow.overlapped,
+  };
 }
 
 async function load(repo: SearchDetailsRepo, query: string): Promise<SearchDetailsState[]> {

@@ -1,7 +1,8 @@
-// What every account write shares: the status reply rule (favourite, watch list, rating
-// and its deletion), and the favourite and watch-list request, which differ only in one
-// member of the body and in the address.
+// What every account write shares: the repositories' base, the status reply rule
+// (favourite, watch list, rating and its deletion), and the favourite and watch-list
+// request, which differ only in one member of the body and in the address.
 import { ApiProvider } from '../../../../network/api_provider';
+import { BaseRepo } from '../../../base_repo';
 import { CustomException, InternetConnectionException } from '../../../../network/custom_exceptions';
 import type { HttpClient } from '../../../../platform/http_client';
 import { asJsonObject } from '../../../../platform/json_readers';
@@ -11,6 +12,17 @@ import { mediaTypePath, type MediaType } from '../../../../utils/utils';
 export const ACCOUNT_WRITE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'content-type': 'application/json',
 });
+
+/** The base of the favourite, watch-list and rating repositories, made for one kind of title. */
+export abstract class MediaWriteRepo extends BaseRepo {
+  /** Whether the writes concern movies or TV shows. */
+  readonly mediaType: MediaType;
+
+  constructor(client: HttpClient, mediaType: MediaType) {
+    super(client);
+    this.mediaType = mediaType;
+  }
+}
 
 /** The service's "status_code" values that confirm a write: created, updated, deleted. */
 const CONFIRMED: ReadonlySet<unknown> = new Set([1, 12, 13]);

@@ -39,8 +39,8 @@ import { MediaType } from '../../../../utils/utils';
 import { AccountWriteRefused, checkAccountWriteReply, writeOutcomeUnknown } from './account_write';
 import { FavouriteMediaRepo } from './favourite_media_repo';
 import { WatchListMediaRepo } from './watch_list_media_repo';
+import { DEFAULT_API_KEY as KEY } from '../../../../testing/default_settings';
 
-const KEY = '0123456789abcdef0123456789abcdef';
 const user = new UserInfoModel(21876543, 'tmdb_tester', 'secret-session-77');
 
 const server = jsonServerPerTest(201);

@@ -21,8 +21,8 @@ import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_serv
 import { MediaType } from '../../../../utils/utils';
 import { AccountWriteRefused } from './account_write';
 import { RateMediaRepo } from './rate_media_repo';
+import { DEFAULT_API_KEY as KEY } from '../../../../testing/default_settings';
 
-const KEY = '0123456789abcdef0123456789abcdef';
 const user = new UserInfoModel(21876543, 'tmdb_tester', 'secret-session-77');
 
 const server = jsonServerPerTest();

@@ -1,11 +1,8 @@
 // Saves the signed-in user's rating of a movie or TV show, or deletes it.
 import { ApiProvider } from '../../../../network/api_provider';
-import { BaseRepo } from '../../../base_repo';
 import type { UserInfoModel } from '../../../../models/user_info_model';
-import type { HttpClient } from '../../../../platform/http_client';
 import { URLS } from '../../../../utils/urls';
-import type { MediaType } from '../../../../utils/utils';
-import { ACCOUNT_WRITE_HEADERS, checkAccountWriteReply } from './account_write';
+import { ACCOUNT_WRITE_HEADERS, checkAccountWriteReply, MediaWriteRepo } from './account_write';
 
 export interface RatingWrite {
   readonly user: UserInfoModel;
@@ -19,16 +16,8 @@ export interface RatingDeletion {
   readonly mediaId: number;
 }
 
-export class RateMediaRepo extends BaseRepo {
-  /** Whether the ratings concern movies or TV shows. */
-  readonly mediaType: MediaType;
-  readonly headers: Readonly<Record<string, string>>;
-
-  constructor(client: HttpClient, mediaType: MediaType) {
-    super(client);
-    this.mediaType = mediaType;
-    this.headers = ACCOUNT_WRITE_HEADERS;
-  }
+export class RateMediaRepo extends MediaWriteRepo {
+  readonly headers: Readonly<Record<string, string>> = ACCOUNT_WRITE_HEADERS;
 
   /** POSTs {"value": rating}; completes once the service confirmed it. */
   async rateMedia({ user, mediaId, rating }: RatingWrite): Promise<void> {

@@ -18,7 +18,8 @@ import { JsonFormatError } from '../../../../platform/json_readers';
 import { pageJson } from '../../../../testing/list_fixtures';
 import { clientTo } from '../../../../testing/redirecting_client';
 import { jsonServerPerTest, type JsonReply } from '../../../../testing/json_server';
-import { seasonJson, tvShowDetailsJson, tvShowJson } from '../../../../testing/tv_person_fixtures';
+import { seasonJson, tvShowDetailsJson } from '../../../../testing/tv_person_fixtures';
+import { tvShowJson } from '../../../../testing/tv_show_fixtures';
 import { TvShowDetailsRepo } from './tv_show_details_repo';
 
 const server = jsonServerPerTest();

@@ -13,14 +13,12 @@ import { Tools } from '../../../../common/Tools';
 import type { CelebritiesDetailsData } from '../../../../models/details/celebrities_details_data';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
-import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { CelebritiesDetailsRepo } from '../../../../repositories/home/celebrities/celebrities_details/celebrities_details_repo';
 import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { pictureUrl, URLS } from '../../../../utils/urls';
 import { getMovieGenres, getTvShowsGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
@@ -31,8 +29,10 @@ import { MediaStrip } from '../../common/media_tab/media_strip';
 import { SeeAllHeader } from '../../common/see_all_header';
 import { _CreditsStripConfiguration } from './celebrities_details_strip';
 import { creditsStripEntries } from './credits_selection';
-import { MovieDetails, SeeAllMovieCredits, SeeAllTvCredits, TvShowDetails } from '../../../screens';
+import { SeeAllMovieCredits, SeeAllTvCredits } from '../../../screens';
+import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './celebrities_details.module.css';
+import { useDataScreenState } from '../../common/data_screen_state';
 
 export interface CelebritiesDetailsProps {
   readonly celebId: number;
@@ -92,21 +92,11 @@ class _CelebritiesDetailsState {
   };
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.props.celebName} />,
-    );
+    openMovieDetails(this.context, movie, this.props.celebName);
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.props.celebName} />,
-    );
+    openTvShowDetails(this.context, show, this.props.celebName);
   }
 
   /** "查看更多": the person's complete movie or TV credits. */
@@ -242,9 +232,9 @@ class _CelebritiesDetailsState {
 }
 
 export function CelebritiesDetails(props: CelebritiesDetailsProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CelebritiesDetailsState(context, props, client));
+  const screen = useDataScreenState(
+    (context, client) => new _CelebritiesDetailsState(context, props, client),
+  );
   const state = useBlocState(screen.celebrityDetailsBloc);
   return (
     <PageFrame title={props.celebName} previousPageTitle={props.previousPageTitle}>

@@ -1,29 +1,20 @@
 // The full list behind a people section's "查看更多": it starts with the page the tab
 // holds and grows while the user scrolls.
-import { useRef } from 'react';
-import { SeeAllCelebritiesBloc } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
-import type { SeeAllCelebritiesEvent } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
-import type { SeeAllCelebritiesState } from '../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../models/celebrities_list';
 import { CelebrityCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
-import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { TabItem, tabName } from '../../../tab_item';
 import { PersonListRow } from '../../common/person_list_row';
-import {
-  FamilyPagedListState,
-  celebritiesPaging,
-  useListScreenState,
-} from '../../common/paged_list/paging_families';
-import { PagedListView, useIonScrollElement } from '../../common/paged_list/paged_list_view';
+import { CelebritiesListState } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
+import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { celebritiesCategoryName } from '../celebrities_category_name';
-import { CelebritiesDetails } from '../../../screens';
+import { openCelebritiesDetails } from '../../../open_details';
 import styles from '../../common/paged_list/see_all_page.module.css';
 
 export interface SeeAllCelebritiesProps {
@@ -44,12 +35,7 @@ export function seeAllCelebritiesPageUrl(category: CelebrityCategories, page: nu
   }
 }
 
-class _SeeAllCelebritiesState extends FamilyPagedListState<
-  CelebritiesList,
-  SeeAllCelebritiesEvent,
-  SeeAllCelebritiesState,
-  SeeAllCelebritiesBloc
-> {
+class _SeeAllCelebritiesState extends CelebritiesListState {
   readonly imageBaseUrl = URLS.pictureBase('w92');
 
   constructor(
@@ -57,7 +43,7 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(celebritiesPaging, client, props.celebritiesList);
+    super(client, props.celebritiesList);
   }
 
   get title(): string {
@@ -69,12 +55,7 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle={this.title} />,
-    );
+    openCelebritiesDetails(this.context, person, this.title);
   }
 
   _buildRow = (person: CelebritiesData) => (
@@ -87,20 +68,16 @@ class _SeeAllCelebritiesState extends FamilyPagedListState<
 }
 
 export function SeeAllCelebrities(props: SeeAllCelebritiesProps) {
-  const screen = useListScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _SeeAllCelebritiesState(props, context, client));
   const state = useBlocState(screen.bloc);
-  const contentRef = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useIonScrollElement(contentRef);
   return (
-    <PageFrame title={screen.title} previousPageTitle={tabName[TabItem.celebs]} contentRef={contentRef}>
-      <PagedListView
-        className={isIOS() ? styles.listIosPeople : styles.listMaterial}
-        items={state.celebritiesList.results}
-        scrollElement={scrollElement}
-        scrollControllerUtil={screen.scrollControllerUtil}
-        itemKey={(person, index) => `${person.id}-${index}`}
-        renderRow={screen._buildRow}
-      />
-    </PageFrame>
+    <SeeAllPage
+      title={screen.title}
+      previousPageTitle={tabName[TabItem.celebs]}
+      items={state.celebritiesList.results}
+      scrollControllerUtil={screen.scrollControllerUtil}
+      renderRow={screen._buildRow}
+      listClassName={isIOS() ? styles.listIosPeople : styles.listMaterial}
+    />
   );
 }

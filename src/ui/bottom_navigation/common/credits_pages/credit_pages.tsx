@@ -3,11 +3,10 @@
 // built, so each list keeps its scroll position while the other one shows.
 import type { ReactElement, ReactNode } from 'react';
 import { IonLabel } from '@ionic/react';
-import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { isIOS } from '../../../../platform/platform';
 import { CREDIT_SEGMENT_TITLES, CreditSegment } from './credit_segments';
-import { PageTrack, segmentStyles } from '../segmented_pages/segmented_pages';
+import { PageTrack, SegmentBar, segmentStyles } from '../segmented_pages/segmented_pages';
 import styles from './credit_pages.module.css';
 
 /** The selected segment and the page shown; the page count is fixed when it is made. */
@@ -45,23 +44,12 @@ export function buildTabs(controller: CreditPagesController): ReactElement | nul
   const segments = controller.segments;
   if (segments.length < 2) return null;
   return (
-    <div className={segmentStyles.strip}>
-      <IonSegment
-        mode="ios"
-        className={segmentStyles.segment}
-        value={controller.selectedSegment}
-        onIonChange={(event) => {
-          const chosen = segments.find((s) => s === event.detail.value);
-          if (chosen !== undefined) controller.select(chosen);
-        }}
-      >
-        {segments.map((segment) => (
-          <IonSegmentButton key={segment} value={segment} className={segmentStyles.segmentButton}>
-            {buildTabTitle(segment)}
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
-    </div>
+    <SegmentBar
+      segments={segments}
+      selected={controller.selectedSegment}
+      onSelect={(segment) => controller.select(segment)}
+      title={buildTabTitle}
+    />
   );
 }
 

@@ -25,8 +25,8 @@ import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
-import type { CelebritiesDetails } from '../../celebrities/details/celebrities_details';
-import type { SeeAllCastCrew } from '../../movies/details/see_all_cast_crew/see_all_cast_crew';
+import { openCelebritiesDetails } from '../../../open_details';
+import { SeeAllCastCrew } from '../../../screens';
 import { trailerAddress } from './account_buttons';
 import { DetailsHeader, type DetailsHeaderData } from './details_header';
 import { CastSection, VideosSection } from './details_sections';
@@ -65,14 +65,6 @@ export interface MediaDetailsKind<S, L extends S, D extends MediaDetailsRecord> 
   failedTrailerAddress(url: string): string;
   /** The load (or reload) event of the title `id`. */
   load(id: number): unknown;
-  /**
-   * The person page and the cast list. The kind's file hands them in: they open the kind's
-   * page in turn, and importing them here would close that loop before this class exists.
-   */
-  readonly screens: {
-    readonly person: typeof CelebritiesDetails;
-    readonly castAndCrew: typeof SeeAllCastCrew;
-  };
 }
 
 /** The app-wide objects a details page's state is made with. */
@@ -168,20 +160,10 @@ export abstract class MediaDetailsState<
   }
 
   _openCelebrity(cast: Cast): void {
-    if (cast.id === null) return;
-    const { person: CelebritiesDetails } = this.detailsKind.screens;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails
-        celebId={cast.id}
-        celebName={cast.name ?? ''}
-        previousPageTitle={this.loadedTitle}
-      />,
-    );
+    openCelebritiesDetails(this.context, cast, this.loadedTitle);
   }
 
   _openCastAndCrew(details: D): void {
-    const { castAndCrew: SeeAllCastCrew } = this.detailsKind.screens;
     NavigationUtils.navigate(
       this.context,
       <SeeAllCastCrew previousPageTitle={this.openedTitle} credits={details.credits} />,

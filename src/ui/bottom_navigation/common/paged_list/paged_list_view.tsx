@@ -22,11 +22,15 @@ export function useIonScrollElement(content: RefObject<HTMLIonContentElement | n
   return element;
 }
 
-export interface PagedListViewProps<T> {
+/** What a paged list's row is keyed by: the item's id and its place, as a page may repeat an id. */
+export interface KeyedItem {
+  readonly id: number | null;
+}
+
+export interface PagedListViewProps<T extends KeyedItem> {
   readonly items: readonly T[];
   readonly scrollElement: HTMLElement | null;
   readonly scrollControllerUtil: ScrollControllerUtil;
-  readonly itemKey: (item: T, index: number) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly className?: string;
 }
@@ -49,11 +53,10 @@ const ListItem = memo(function ListItem<T>({ item, index, separated, renderRow }
   );
 }) as <T>(props: ListItemProps<T>) => ReactNode;
 
-export function PagedListView<T>({
+export function PagedListView<T extends KeyedItem>({
   items,
   scrollElement,
   scrollControllerUtil,
-  itemKey,
   renderRow,
   className,
 }: PagedListViewProps<T>) {
@@ -68,7 +71,7 @@ export function PagedListView<T>({
       <Virtuoso
         customScrollParent={scrollElement}
         data={items}
-        computeItemKey={(index, item) => itemKey(item, index)}
+        computeItemKey={(index, item) => `${item.id}-${index}`}
         // Rows are built in chunks reaching 2,000 px ahead in the direction of the scroll: a
         // fling then moves on the compositor over rows already built, and the page builds the
         // next chunk now and then instead of a few rows every frame.

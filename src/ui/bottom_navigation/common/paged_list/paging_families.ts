@@ -33,13 +33,10 @@ import type { MoviesList } from '../../../../models/movies_list';
 import type { PagedList } from '../../../../models/paged_list';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
 import type { Bloc } from '../../../../platform/bloc/bloc';
-import { getHttpClient } from '../../../../network/main_api';
 import type { HttpClient } from '../../../../platform/http_client';
-import { useScreenState, type ScreenStateObject } from '../../../../platform/screen_state';
 import { SeeAllCelebritiesRepo } from '../../../../repositories/home/celebrities/see_all/see_all_celebrities_repo';
 import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all/see_all_movies_repo';
 import { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all/see_all_tv_shows_repo';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
 import { PagedListState } from './paged_list_state';
 
 export interface PagingFamily<L extends PagedList<unknown>, E, S, B extends Bloc<E, S>> {
@@ -112,11 +109,38 @@ export abstract class FamilyPagedListState<
   }
 }
 
-/** Makes a list screen's state once, with the view's navigation context and the shared client. */
-export function useListScreenState<T extends ScreenStateObject>(
-  create: (context: ViewContext, client: HttpClient) => T,
-): T {
-  const client = getHttpClient();
-  const context = useViewContext();
-  return useScreenState(() => create(context, client));
+/** The state of a list screen of movies: its pages come from the movie paging family. */
+export abstract class MoviesListState extends FamilyPagedListState<
+  MoviesList,
+  SeeAllMoviesEvent,
+  SeeAllMoviesState,
+  SeeAllMoviesBloc
+> {
+  protected constructor(client: HttpClient, firstPage: MoviesList) {
+    super(moviesPaging, client, firstPage);
+  }
+}
+
+/** The state of a list screen of TV shows. */
+export abstract class TvShowsListState extends FamilyPagedListState<
+  TvShowsList,
+  SeeAllTvShowsEvent,
+  SeeAllTvShowsState,
+  SeeAllTvShowsBloc
+> {
+  protected constructor(client: HttpClient, firstPage: TvShowsList) {
+    super(tvShowsPaging, client, firstPage);
+  }
+}
+
+/** The state of a list screen of people. */
+export abstract class CelebritiesListState extends FamilyPagedListState<
+  CelebritiesList,
+  SeeAllCelebritiesEvent,
+  SeeAllCelebritiesState,
+  SeeAllCelebritiesBloc
+> {
+  protected constructor(client: HttpClient, firstPage: CelebritiesList) {
+    super(celebritiesPaging, client, firstPage);
+  }
 }

@@ -4,23 +4,22 @@ import { useRef, type ReactNode } from 'react';
 import { isIOS } from '../../../../platform/platform';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
-import { PagedListView, useIonScrollElement } from './paged_list_view';
+import { PagedListView, useIonScrollElement, type KeyedItem } from './paged_list_view';
 import styles from './see_all_page.module.css';
 
-export interface SeeAllPageProps<T> {
+export interface SeeAllPageProps<T extends KeyedItem> {
   readonly title: string;
   /** iOS: the back button's label. */
   readonly previousPageTitle: string;
   /** The list loaded so far. */
   readonly items: readonly T[];
   readonly scrollControllerUtil: ScrollControllerUtil;
-  readonly itemKey: (item: T, index: number) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
   /** The space around the list; the movie and TV lists' by default. */
   readonly listClassName?: string;
 }
 
-export function SeeAllPage<T>(props: SeeAllPageProps<T>) {
+export function SeeAllPage<T extends KeyedItem>(props: SeeAllPageProps<T>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollElement = useIonScrollElement(contentRef);
   return (
@@ -30,7 +29,6 @@ export function SeeAllPage<T>(props: SeeAllPageProps<T>) {
         items={props.items}
         scrollElement={scrollElement}
         scrollControllerUtil={props.scrollControllerUtil}
-        itemKey={props.itemKey}
         renderRow={props.renderRow}
       />
     </PageFrame>

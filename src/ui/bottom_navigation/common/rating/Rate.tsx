@@ -26,24 +26,23 @@ import {
   NotifyTvShowMediaStateChanges,
 } from '../../../../bloc/home/tmdb/media_state_changes/media_state_changes_events';
 import type { UserInfoModel } from '../../../../models/user_info_model';
-import { getHttpClient } from '../../../../network/main_api';
 import { ActionGuard, addAndWait } from '../../../../platform/action_guard';
 import { useBlocListener, useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import { ChangeNotifier, useNotifier } from '../../../../platform/change_notifier';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
 import { writeOutcomeUnknown } from '../../../../repositories/home/tmdb/media_tmdb/account_write';
 import { RateMediaRepo } from '../../../../repositories/home/tmdb/media_tmdb/rate_media_repo';
 import { DialogUtils } from '../../../../utils/dialogs/dialogs_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { MediaType } from '../../../../utils/utils';
 import { NetworkImage } from '../../../../utils/widgets/network_image';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { PlatformButton } from '../../../../utils/widgets/platform_button';
 import styles from './Rate.module.css';
+import { useDataScreenState } from '../data_screen_state';
 
 export interface RateProps {
   /** The movie or TV show id. */
@@ -213,12 +212,12 @@ class _RateState extends ChangeNotifier {
 }
 
 export function Rate(props: RateProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
   const loginInfo = loginInfoProvision.use();
   const mediaStateChanges = mediaStateChangesBlocProvision.use();
   const screen = useNotifier(
-    useScreenState(() => new _RateState(props, context, client, loginInfo, mediaStateChanges)),
+    useDataScreenState(
+      (context, client) => new _RateState(props, context, client, loginInfo, mediaStateChanges),
+    ),
   );
   const state = useBlocState(screen.rateMediaBloc);
   useBlocListener(screen.rateMediaBloc, screen.onState);

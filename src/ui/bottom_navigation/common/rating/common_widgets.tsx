@@ -42,20 +42,6 @@ export function ratingIcons(voteAverage: number, voteCount: number, className: s
 
 const STAR_GLYPHS: Record<StarKind, GlyphName> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
 
-// Seven strips in all (five empty; a half star after none to four full ones; five full),
-// each drawn once.
-const STRIPS = new Map<string, ReactElement[]>();
-
-function starStrip(stars: readonly StarKind[]): ReactElement[] {
-  const key = stars.join(' ');
-  let paths = STRIPS.get(key);
-  if (paths === undefined) {
-    paths = glyphRow(stars.map((kind) => STAR_GLYPHS[kind]));
-    STRIPS.set(key, paths);
-  }
-  return paths;
-}
-
 export function buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
   // The five stars are one SVG of a path for their fills and one for their outlines: a list
   // builds several strips a frame while it scrolls, and three elements style, lay out and
@@ -64,7 +50,7 @@ export function buildRatingWidget(voteAverage: number, voteCount: number): React
   return (
     <div className={styles.ratingStrip}>
       <svg viewBox="0 0 2560 512" {...GLYPH_SVG} className={styles.stars} data-stars={stars.join(' ')}>
-        {starStrip(stars)}
+        {glyphRow(stars.map((kind) => STAR_GLYPHS[kind]))}
       </svg>
       <span className={styles.voteCount}>{`( ${voteCount} )`}</span>
     </div>

@@ -1,7 +1,8 @@
-// The pages under a segmented control (search results, credits, personal lists): every page
-// stays built and laid out, so each keeps its rows and scroll position; the selected index
-// moves the track, and the pages out of view are inert.
+// The segmented control of the search results, credits and personal lists, and the pages
+// under it: every page stays built and laid out, so each keeps its rows and scroll position;
+// the selected index moves the track, and the pages out of view are inert.
 import type { ReactNode } from 'react';
+import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import styles from './segmented_pages.module.css';
 
 /** The shared classes of the control strip, its iOS-look segments and the empty message. */
@@ -12,6 +13,42 @@ export const segmentStyles = {
   segmentButton: styles.segmentButton,
   segmentTitle: styles.segmentTitle,
 };
+
+/** The iOS-look control over `segments` (on both platforms), `selected` highlighted. */
+export function SegmentBar<T extends string>(props: {
+  readonly segments: readonly T[];
+  readonly selected: T;
+  readonly onSelect: (segment: T) => void;
+  readonly title: (segment: T) => ReactNode;
+  /** The strip's, the control's and its buttons' classes; the shared ones by default. */
+  readonly stripClassName?: string;
+  readonly segmentClassName?: string;
+  readonly buttonClassName?: string;
+}) {
+  return (
+    <div className={props.stripClassName ?? styles.strip}>
+      <IonSegment
+        mode="ios"
+        className={props.segmentClassName ?? styles.segment}
+        value={props.selected}
+        onIonChange={(event) => {
+          const chosen = props.segments.find((segment) => segment === event.detail.value);
+          if (chosen !== undefined) props.onSelect(chosen);
+        }}
+      >
+        {props.segments.map((segment) => (
+          <IonSegmentButton
+            key={segment}
+            value={segment}
+            className={props.buttonClassName ?? styles.segmentButton}
+          >
+            {props.title(segment)}
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    </div>
+  );
+}
 
 export function PageTrack(props: {
   readonly index: number;

@@ -11,14 +11,11 @@ import {
 } from '../../../../bloc/home/movies/details/collection_details/collection_details_states';
 import type { CollectionDetailsData } from '../../../../models/details/collection_details_data';
 import type { MoviesData } from '../../../../models/movies_data';
-import { getHttpClient } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
-import { useScreenState } from '../../../../platform/screen_state';
 import { CollectionDetailsRepo } from '../../../../repositories/home/movies/movie_details/collection_details/collection_details_repo';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
-import { useViewContext, type ViewContext } from '../../../../utils/navigation/view_context';
+import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { getMovieGenres } from '../../../../utils/utils';
 import { LoadStateView } from '../../../../utils/widgets/load_state_view';
@@ -26,8 +23,9 @@ import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { HeaderPictures } from '../../common/details/details_header';
 import { ratingIcons } from '../../common/rating/common_widgets';
 import { Picture } from '../details/movie_details_sections';
-import { MovieDetails } from '../../../screens';
+import { openMovieDetails } from '../../../open_details';
 import styles from './collection_details.module.css';
+import { useDataScreenState } from '../../common/data_screen_state';
 
 export interface CollectionDetailsProps {
   readonly collectionId: number;
@@ -61,16 +59,7 @@ class _CollectionDetailsState {
   };
 
   _openMovie(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails
-        id={movie.id}
-        movieTitle={movie.title ?? ''}
-        previousPageTitle={this.props.collectionName}
-      />,
-    );
+    openMovieDetails(this.context, movie, this.props.collectionName);
   }
 
   _buildRatingWidget(voteAverage: number, voteCount: number): ReactElement {
@@ -133,9 +122,7 @@ class _CollectionDetailsState {
 }
 
 export function CollectionDetails(props: CollectionDetailsProps) {
-  const client = getHttpClient();
-  const context = useViewContext();
-  const screen = useScreenState(() => new _CollectionDetailsState(context, client, props));
+  const screen = useDataScreenState((context, client) => new _CollectionDetailsState(context, client, props));
   const state = useBlocState(screen.collectionDetailsBloc);
   return (
     <PageFrame title={props.collectionName} previousPageTitle={props.previousPageTitle}>

@@ -29,7 +29,8 @@ import {
 } from '../../common/details/media_details_view';
 import { CollectionCard, InformationSection, MovieStripSection } from './movie_details_sections';
 import styles from './movie_details.module.css';
-import { CelebritiesDetails, CollectionDetails, SeeAllCastCrew, SeeAllMovies } from '../../../screens';
+import { CollectionDetails, SeeAllMovies } from '../../../screens';
+import { openMovieDetails } from '../../../open_details';
 
 export interface MovieDetailsProps {
   readonly id: number;
@@ -50,7 +51,6 @@ const movieDetailsKind: MediaDetailsKind<MovieDetailsState, MovieDetailsLoaded, 
   castDivider: true,
   idAttribute: 'data-movie-id',
   failedTrailerAddress: (url) => url,
-  screens: { person: CelebritiesDetails, castAndCrew: SeeAllCastCrew },
   load: (id) => new LoadMovieDetails(id),
 };
 
@@ -145,12 +145,7 @@ class _MovieDetailsState extends MediaDetailsState<MovieDetailsState, MovieDetai
   }
 
   _openMovie(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.loadedMovieTitle} />,
-    );
+    openMovieDetails(this.context, movie, this.loadedMovieTitle);
   }
 
   protected _buildOwnSection(details: MovieDetailsData): ReactElement {

@@ -1,25 +1,18 @@
 // The full list behind a movie section's "查看更多": it starts with the page the opener
 // holds and grows while the user scrolls.
-import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import type { SeeAllMoviesEvent } from '../../../../bloc/home/movies/see_all/see_all_movies_events';
-import type { SeeAllMoviesState } from '../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
 import { MoviesCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { movieRows } from '../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  moviesPaging,
-  useListScreenState,
-} from '../../common/paged_list/paging_families';
+import { MoviesListState } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { movieCategoryName } from '../movie_category_name';
-import { MovieDetails } from '../../../screens';
+import { openMovieDetails } from '../../../open_details';
 
 export interface SeeAllMoviesProps {
   /** iOS: the back button's label. */
@@ -51,18 +44,13 @@ export function seeAllMoviesPageUrl(category: MoviesCategories, page: number, mo
   }
 }
 
-class _SeeAllMoviesState extends FamilyPagedListState<
-  MoviesList,
-  SeeAllMoviesEvent,
-  SeeAllMoviesState,
-  SeeAllMoviesBloc
-> {
+class _SeeAllMoviesState extends MoviesListState {
   constructor(
     private readonly props: SeeAllMoviesProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(moviesPaging, client, props.moviesList);
+    super(client, props.moviesList);
   }
 
   get title(): string {
@@ -74,19 +62,14 @@ class _SeeAllMoviesState extends FamilyPagedListState<
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.title} />,
-    );
+    openMovieDetails(this.context, movie, this.title);
   }
 
   _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));
 }
 
 export function SeeAllMovies(props: SeeAllMoviesProps) {
-  const screen = useListScreenState((context, client) => new _SeeAllMoviesState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _SeeAllMoviesState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage
@@ -94,7 +77,6 @@ export function SeeAllMovies(props: SeeAllMoviesProps) {
       previousPageTitle={props.previousPageTitle}
       items={state.moviesList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(movie, index) => `${movie.id}-${index}`}
       renderRow={screen._buildRow}
     />
   );

@@ -3,7 +3,6 @@
 // all three, an overview comes first. It has no bar of its own: the search screens place it.
 import type { ReactElement } from 'react';
 import { IonLabel } from '@ionic/react';
-import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import { SearchDetailsBloc } from '../../../../bloc/home/search/details/search_details_bloc';
 import { LoadSearchDetails } from '../../../../bloc/home/search/details/search_details_events';
 import {
@@ -26,7 +25,7 @@ import { AllSearch } from './all/all_search';
 import { CelebritiesSearch } from './celebs/celebs_search';
 import { MoviesSearch } from './movies/movies_search';
 import { TvShowsSearch } from './tv_shows/tv_shows_search';
-import { PageTrack, segmentStyles } from '../../common/segmented_pages/segmented_pages';
+import { PageTrack, SegmentBar, segmentStyles } from '../../common/segmented_pages/segmented_pages';
 import styles from './search_details.module.css';
 
 enum _SearchCategories {
@@ -150,23 +149,13 @@ class _SearchDetailsState extends ChangeNotifier {
     if (shown.length < 2) return null;
     const highlighted = shown.includes(this.selectedCategory) ? this.selectedCategory : shown[0];
     return (
-      <div className={`${segmentStyles.strip} ${styles.segmentStrip}`}>
-        <IonSegment
-          mode="ios"
-          className={segmentStyles.segment}
-          value={highlighted}
-          onIonChange={(event) => {
-            const chosen = shown.find((c) => c === event.detail.value);
-            if (chosen !== undefined) this._onTabBarItemClicked(shown.length, chosen, model);
-          }}
-        >
-          {shown.map((category) => (
-            <IonSegmentButton key={category} value={category} className={segmentStyles.segmentButton}>
-              {this._buildTabTitle(category)}
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
-      </div>
+      <SegmentBar
+        segments={shown}
+        selected={highlighted}
+        onSelect={(category) => this._onTabBarItemClicked(shown.length, category, model)}
+        title={(category) => this._buildTabTitle(category)}
+        stripClassName={`${segmentStyles.strip} ${styles.segmentStrip}`}
+      />
     );
   }
 

@@ -2,19 +2,18 @@
 // scrolls in its own element and asks for the next page past the trigger point.
 import { useState, type ReactNode } from 'react';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
-import { PagedListView } from '../../common/paged_list/paged_list_view';
+import { PagedListView, type KeyedItem } from '../../common/paged_list/paged_list_view';
 import styles from './search_result_list.module.css';
 
-export interface SearchResultListProps<T> {
+export interface SearchResultListProps<T extends KeyedItem> {
   readonly items: readonly T[];
   readonly scrollControllerUtil: ScrollControllerUtil;
-  readonly itemKey: (item: T, index: number) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
   /** Whether the bottom system inset is added below the last row. */
   readonly bottomInset: boolean;
 }
 
-export function SearchResultList<T>(props: SearchResultListProps<T>) {
+export function SearchResultList<T extends KeyedItem>(props: SearchResultListProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScrollElement} className={styles.scroll} data-search-page>
@@ -23,7 +22,6 @@ export function SearchResultList<T>(props: SearchResultListProps<T>) {
         items={props.items}
         scrollElement={scrollElement}
         scrollControllerUtil={props.scrollControllerUtil}
-        itemKey={props.itemKey}
         renderRow={props.renderRow}
       />
     </div>

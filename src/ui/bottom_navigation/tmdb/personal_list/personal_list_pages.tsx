@@ -17,18 +17,17 @@ import type { HttpClient } from '../../../../platform/http_client';
 import { isIOS } from '../../../../platform/platform';
 import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider/login_info_provider';
 import type { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { movieRows, tvShowRows } from '../../common/media_list_row';
 import {
   FamilyPagedListState,
   moviesPaging,
   tvShowsPaging,
-  useListScreenState,
   type PagingFamily,
 } from '../../common/paged_list/paging_families';
-import { PagedListView } from '../../common/paged_list/paged_list_view';
-import { MovieDetails, TvShowDetails } from '../../../screens';
+import { useDataScreenState } from '../../common/data_screen_state';
+import { PagedListView, type KeyedItem } from '../../common/paged_list/paged_list_view';
+import { openMovieDetails, openTvShowDetails } from '../../../open_details';
 import styles from './personal_list.module.css';
 
 /** The address of page `page` of one personal list of `user`. */
@@ -97,13 +96,8 @@ class _PersonalMoviesState extends _PersonalPageState<
   }
 
   readonly _buildRow = movieRows((movie) => {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
     // On the stack that holds the list screen: the root stack.
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={this.backLabel} />,
-    );
+    openMovieDetails(this.context, movie, this.backLabel);
   });
 }
 
@@ -123,21 +117,15 @@ class _PersonalTvShowsState extends _PersonalPageState<
   }
 
   readonly _buildRow = tvShowRows((show) => {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.backLabel} />,
-    );
+    openTvShowDetails(this.context, show, this.backLabel);
   });
 }
 
 /** One page's own scroll area around its list. */
-function PageScroller<T>(props: {
+function PageScroller<T extends KeyedItem>(props: {
   readonly items: readonly T[];
   readonly scrollControllerUtil: ScrollControllerUtil;
   readonly renderRow: (item: T) => ReactNode;
-  readonly itemKey: (item: T, index: number) => string;
 }) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
@@ -147,7 +135,6 @@ function PageScroller<T>(props: {
         items={props.items}
         scrollElement={scrollElement}
         scrollControllerUtil={props.scrollControllerUtil}
-        itemKey={props.itemKey}
         renderRow={props.renderRow}
       />
     </div>
@@ -156,7 +143,7 @@ function PageScroller<T>(props: {
 
 export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
   const loginInfo = loginInfoProvision.use();
-  const page = useListScreenState(
+  const page = useDataScreenState(
     (context, client) => new _PersonalMoviesState(context, loginInfo, client, props),
   );
   const state = useBlocState(page.bloc);
@@ -164,7 +151,6 @@ export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
     <PageScroller
       items={state.moviesList.results}
       scrollControllerUtil={page.scrollControllerUtil}
-      itemKey={(movie, index) => `${movie.id}-${index}`}
       renderRow={page._buildRow}
     />
   );
@@ -172,7 +158,7 @@ export function PersonalMoviesPage(props: PersonalMoviesPageProps) {
 
 export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
   const loginInfo = loginInfoProvision.use();
-  const page = useListScreenState(
+  const page = useDataScreenState(
     (context, client) => new _PersonalTvShowsState(context, loginInfo, client, props),
   );
   const state = useBlocState(page.bloc);
@@ -180,7 +166,6 @@ export function PersonalTvShowsPage(props: PersonalTvShowsPageProps) {
     <PageScroller
       items={state.tvShowsList.results}
       scrollControllerUtil={page.scrollControllerUtil}
-      itemKey={(show, index) => `${show.id}-${index}`}
       renderRow={page._buildRow}
     />
   );

@@ -3,7 +3,6 @@
 // control when both have titles. The screens differ only in the table they hand in.
 import type { ReactElement } from 'react';
 import { IonLabel } from '@ionic/react';
-import { IonSegment, IonSegmentButton } from '../../../../platform/ionic_late';
 import type { MoviesList } from '../../../../models/movies_list';
 import type { PersonalListModel } from '../../../../models/personal_list_model';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
@@ -19,7 +18,7 @@ import { loginInfoProvision, type LoginInfoProvider } from '../../../../provider
 import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
 import { PageFrame } from '../../../../utils/widgets/page_frame';
 import { InternetConnectionErrorWidget } from '../../common/rating/common_widgets';
-import { PageTrack, segmentStyles } from '../../common/segmented_pages/segmented_pages';
+import { PageTrack, SegmentBar } from '../../common/segmented_pages/segmented_pages';
 import styles from './personal_list.module.css';
 
 // Any class, whatever its constructor's arguments.
@@ -85,9 +84,8 @@ class _PersonalListState<E, S, L extends S> extends ChangeNotifier {
     return both && this.selectedSegment === PersonalListSegment.TvShows ? 1 : 0;
   }
 
-  readonly _onSegmentChanged = (value: unknown): void => {
-    if (value !== PersonalListSegment.Movies && value !== PersonalListSegment.TvShows) return;
-    this.selectedSegment = value;
+  readonly _onSegmentChanged = (segment: PersonalListSegment): void => {
+    this.selectedSegment = segment;
     this.notifyListeners();
   };
 
@@ -96,20 +94,14 @@ class _PersonalListState<E, S, L extends S> extends ChangeNotifier {
     if (!model.isMovies || !model.isTvShows) return null;
     const labels = this.kind.segmentLabels;
     return (
-      <div className={segmentStyles.strip}>
-        <IonSegment
-          mode="ios"
-          className={styles.segment}
-          value={this.selectedSegment}
-          onIonChange={(event) => this._onSegmentChanged(event.detail.value)}
-        >
-          {[PersonalListSegment.Movies, PersonalListSegment.TvShows].map((segment) => (
-            <IonSegmentButton key={segment} value={segment} className={styles.segmentButton}>
-              <IonLabel>{labels[segment]}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
-      </div>
+      <SegmentBar
+        segments={[PersonalListSegment.Movies, PersonalListSegment.TvShows]}
+        selected={this.selectedSegment}
+        onSelect={this._onSegmentChanged}
+        title={(segment) => <IonLabel>{labels[segment]}</IonLabel>}
+        segmentClassName={styles.segment}
+        buttonClassName={styles.segmentButton}
+      />
     );
   }
 

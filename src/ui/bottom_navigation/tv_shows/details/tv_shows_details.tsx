@@ -29,13 +29,8 @@ import {
 } from '../../common/details/media_details_view';
 import { InformationSection, SeasonsSection, TvShowStripSection } from './tv_shows_details_sections';
 import styles from './tv_shows_details.module.css';
-import {
-  CelebritiesDetails,
-  SeasonDetails,
-  SeeAllCastCrew,
-  SeeAllSeasons,
-  SeeAllTvShows,
-} from '../../../screens';
+import { SeasonDetails, SeeAllSeasons, SeeAllTvShows } from '../../../screens';
+import { openTvShowDetails } from '../../../open_details';
 
 export interface TvShowDetailsProps {
   readonly id: number;
@@ -62,7 +57,6 @@ const tvShowDetailsKind: MediaDetailsKind<TvShowDetailsState, TvShowDetailsLoade
   idAttribute: 'data-tv-show-id',
   // iOS names the video site's channel page instead of the watch page.
   failedTrailerAddress: (url) => (isIOS() ? settings.videoChannelUrl : url),
-  screens: { person: CelebritiesDetails, castAndCrew: SeeAllCastCrew },
   load: (id) => new LoadTvShowDetails(id),
 };
 
@@ -147,12 +141,7 @@ class _TvShowDetailsState extends MediaDetailsState<
   }
 
   _openTvShow(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.loadedTvShowName} />,
-    );
+    openTvShowDetails(this.context, show, this.loadedTvShowName);
   }
 
   _buildShowStrip(name: 'recommended' | 'similar', category: DetailsStrip, list: TvShowsList | null) {

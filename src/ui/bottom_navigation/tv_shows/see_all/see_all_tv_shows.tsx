@@ -1,25 +1,18 @@
 // The full list behind a TV section's "查看更多" (or a show's recommended and similar
 // shows): it starts with the page the opener holds and grows while the user scrolls.
-import { SeeAllTvShowsBloc } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import type { SeeAllTvShowsEvent } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import type { SeeAllTvShowsState } from '../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../models/tv_shows_list';
 import { TvShowsCategories } from '../../../../network/main_api';
 import { useBlocState } from '../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../platform/http_client';
-import { NavigationUtils } from '../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../utils/navigation/view_context';
 import { URLS } from '../../../../utils/urls';
 import { tvShowRows } from '../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  tvShowsPaging,
-  useListScreenState,
-} from '../../common/paged_list/paging_families';
+import { TvShowsListState } from '../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../common/data_screen_state';
 import { SeeAllPage } from '../../common/paged_list/see_all_page';
 import { tvShowsCategoryName } from '../tv_shows_category_name';
-import { TvShowDetails } from '../../../screens';
+import { openTvShowDetails } from '../../../open_details';
 
 type ShowRelatedCategory = TvShowsCategories.DetailsRecommended | TvShowsCategories.DetailsSimilar;
 
@@ -52,18 +45,13 @@ export function seeAllTvShowsPageUrl(list: SeeAllTvShowsList, page: number): str
   return pageUrls[list.category](page, list.tvId ?? 0);
 }
 
-class _SeeAllTvShowsState extends FamilyPagedListState<
-  TvShowsList,
-  SeeAllTvShowsEvent,
-  SeeAllTvShowsState,
-  SeeAllTvShowsBloc
-> {
+class _SeeAllTvShowsState extends TvShowsListState {
   constructor(
     private readonly props: SeeAllTvShowsProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(tvShowsPaging, client, props.tvShowsList);
+    super(client, props.tvShowsList);
   }
 
   get title(): string {
@@ -75,19 +63,14 @@ class _SeeAllTvShowsState extends FamilyPagedListState<
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={this.title} />,
-    );
+    openTvShowDetails(this.context, show, this.title);
   }
 
   _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
 }
 
 export function SeeAllTvShows(props: SeeAllTvShowsProps) {
-  const screen = useListScreenState((context, client) => new _SeeAllTvShowsState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _SeeAllTvShowsState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SeeAllPage
@@ -95,7 +78,6 @@ export function SeeAllTvShows(props: SeeAllTvShowsProps) {
       previousPageTitle={props.previousPageTitle}
       items={state.tvShowsList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(show, index) => `${show.id}-${index}`}
       renderRow={screen._buildRow}
     />
   );

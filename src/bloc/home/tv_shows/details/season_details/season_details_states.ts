@@ -1,6 +1,7 @@
 // States of the season details component; compared by value over their fields.
 import type { SeasonDetailsData } from '../../../../../models/details/season_details_data';
 import { Equatable } from '../../../../../platform/equality';
+import { errorStateOf } from '../../../../common/error_state';
 
 /** Also the initial state. */
 export class SeasonDetailsState extends Equatable {
@@ -24,16 +25,4 @@ export class SeasonDetailsLoaded extends SeasonDetailsState {
   }
 }
 
-export class SeasonDetailsLoadingError extends SeasonDetailsState {
-  /** The caught exception itself. */
-  readonly error: unknown;
-
-  constructor(error: unknown) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class SeasonDetailsLoadingError extends errorStateOf(SeasonDetailsState) {}

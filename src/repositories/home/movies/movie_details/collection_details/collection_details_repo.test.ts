@@ -16,20 +16,17 @@ import { refusedAddress } from '../../../../../network/local_test_server';
 import { valueEquals } from '../../../../../platform/equality';
 import { JsonFormatError } from '../../../../../platform/json_readers';
 import { movieJson } from '../../../../../testing/list_fixtures';
+import { collectionJson } from '../../../../../testing/details_fixtures';
 import { clientTo } from '../../../../../testing/redirecting_client';
 import { jsonServerPerTest, type JsonReply } from '../../../../../testing/json_server';
 import { CollectionDetailsRepo } from './collection_details_repo';
 
 const server = jsonServerPerTest();
 
-const COLLECTION = {
-  id: 10,
-  name: '星球大战系列',
-  overview: '遥远的银河系。',
-  poster_path: '/c.jpg',
-  backdrop_path: '/cb.jpg',
+// The second movie has no backdrop, so cleaning drops it.
+const COLLECTION = collectionJson({
   parts: [movieJson(1), movieJson(2, { backdrop_path: null }), movieJson(3)],
-};
+});
 
 async function serve(...replies: JsonReply[]): Promise<CollectionDetailsRepo> {
   return new CollectionDetailsRepo(await server.serve(...replies));

@@ -5,13 +5,12 @@ import type { MovieCredits } from '../../../../../models/details/celebrities_det
 import type { MoviesData } from '../../../../../models/movies_data';
 import { useNotifier } from '../../../../../platform/change_notifier';
 import { useScreenState } from '../../../../../platform/screen_state';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
 import { MovieListRow } from '../../../common/media_list_row';
-import { MovieDetails } from '../../../../screens';
+import { openMovieDetails } from '../../../../open_details';
 
 export interface SeeAllMovieCreditsProps {
   /** iOS: the back button's label (the person's name). */
@@ -62,12 +61,7 @@ class _AllMoviesState {
   constructor(private readonly context: ViewContext) {}
 
   _navigateToMovieDetails(id: number | null, title: string | null): void {
-    // An item the service sent without an id opens nothing.
-    if (id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={id} movieTitle={title ?? ''} previousPageTitle="返回" />,
-    );
+    openMovieDetails(this.context, { id, title }, '返回');
   }
 }
 

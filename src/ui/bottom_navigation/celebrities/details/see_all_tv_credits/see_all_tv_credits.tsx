@@ -5,13 +5,12 @@ import type { TvCredits } from '../../../../../models/details/celebrities_detail
 import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import { useNotifier } from '../../../../../platform/change_notifier';
 import { useScreenState } from '../../../../../platform/screen_state';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { PageFrame } from '../../../../../utils/widgets/page_frame';
 import { CreditList, CreditPages, CreditPagesController } from '../../../common/credits_pages/credit_pages';
 import { CreditSegment, creditSegments } from '../../../common/credits_pages/credit_segments';
 import { TvShowListRow } from '../../../common/media_list_row';
-import { TvShowDetails } from '../../../../screens';
+import { openTvShowDetails } from '../../../../open_details';
 
 export interface SeeAllTvCreditsProps {
   /** iOS: the back button's label (the person's name). */
@@ -62,12 +61,7 @@ class _AllTvShowsState {
   constructor(private readonly context: ViewContext) {}
 
   _navigateToMovieDetails(id: number | null, name: string | null): void {
-    // An item the service sent without an id opens nothing.
-    if (id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={id} tvShowTitle={name ?? ''} previousPageTitle="返回" />,
-    );
+    openTvShowDetails(this.context, { id, name }, '返回');
   }
 }
 

@@ -8,7 +8,6 @@ import type { MoviesData } from '../../../../../models/movies_data';
 import type { MoviesList } from '../../../../../models/movies_list';
 import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../../models/tv_shows_list';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import { useViewContext, type ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { getMovieGenres, getTvShowsGenres } from '../../../../../utils/utils';
@@ -18,7 +17,7 @@ import { MediaStrip } from '../../../common/media_tab/media_strip';
 import { PersonPhoto } from '../../../common/person_photo';
 import { SeeAllHeader } from '../../../common/see_all_header';
 import { AllSearchConfiguration } from './all_search_configuration';
-import { CelebritiesDetails, MovieDetails, TvShowDetails } from '../../../../screens';
+import { openCelebritiesDetails, openMovieDetails, openTvShowDetails } from '../../../../open_details';
 import styles from './all_search.module.css';
 
 /** The back label of the detail pages opened here. */
@@ -51,30 +50,15 @@ class _AllSearchState {
   constructor(private readonly context: ViewContext) {}
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle={BACK} />,
-    );
+    openMovieDetails(this.context, movie, BACK);
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle={BACK} />,
-    );
+    openTvShowDetails(this.context, show, BACK);
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle={BACK} />,
-    );
+    openCelebritiesDetails(this.context, person, BACK);
   }
 
   _buildTextRow(item: TabItem, onClickSeeAll: (item: TabItem) => void): ReactElement {

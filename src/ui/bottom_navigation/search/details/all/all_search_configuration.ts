@@ -1,25 +1,18 @@
 // The layout of the overview's movie and TV show strips.
-import { StripConfiguration, type StripValues } from '../../../common/media_tab/strip_configuration';
+import {
+  backdropStrip,
+  largePosterStrip,
+  StripConfiguration,
+  type StripValues,
+} from '../../../common/media_tab/strip_configuration';
 
 export type AllSearchStrip = 'movies' | 'tvShows';
 
+// The movies as the tabs' popular strip, with its 13-point titles; the shows as the tabs'
+// first strip, on their backdrops.
 const VALUES: Readonly<Record<AllSearchStrip, StripValues>> = {
-  movies: {
-    listHeight: 220,
-    imageHeight: 150,
-    imageWidth: 107,
-    size: 'w185',
-    showsBackdrop: false,
-    text: { titleSize: 13, titleLines: 2, genreSize: 11 },
-  },
-  tvShows: {
-    listHeight: 170,
-    imageHeight: 122,
-    imageWidth: 209,
-    size: 'w300',
-    showsBackdrop: true,
-    text: { titleSize: 15, titleLines: 1, genreSize: 12 },
-  },
+  movies: largePosterStrip(13),
+  tvShows: backdropStrip,
 };
 
 export class AllSearchConfiguration extends StripConfiguration<AllSearchStrip> {

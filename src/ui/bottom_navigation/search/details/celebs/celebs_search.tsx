@@ -1,24 +1,17 @@
 // The people found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
-import { SeeAllCelebritiesBloc } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_bloc';
-import type { SeeAllCelebritiesEvent } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_events';
-import type { SeeAllCelebritiesState } from '../../../../../bloc/home/celebrities/see_all/see_all_celebrities_states';
 import type { CelebritiesData } from '../../../../../models/celebrities_data';
 import type { CelebritiesList } from '../../../../../models/celebrities_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { PersonListRow } from '../../../common/person_list_row';
-import {
-  FamilyPagedListState,
-  celebritiesPaging,
-  useListScreenState,
-} from '../../../common/paged_list/paging_families';
+import { CelebritiesListState } from '../../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../../common/data_screen_state';
 import { SearchResultList } from '../search_result_list';
-import { CelebritiesDetails } from '../../../../screens';
+import { openCelebritiesDetails } from '../../../../open_details';
 
 export interface CelebritiesSearchProps {
   readonly searchQuery: string;
@@ -26,12 +19,7 @@ export interface CelebritiesSearchProps {
   readonly celebritiesList: CelebritiesList;
 }
 
-class _CelebritiesSearchState extends FamilyPagedListState<
-  CelebritiesList,
-  SeeAllCelebritiesEvent,
-  SeeAllCelebritiesState,
-  SeeAllCelebritiesBloc
-> {
+class _CelebritiesSearchState extends CelebritiesListState {
   readonly imageBaseUrl = URLS.pictureBase('w185');
 
   constructor(
@@ -39,7 +27,7 @@ class _CelebritiesSearchState extends FamilyPagedListState<
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(celebritiesPaging, client, props.celebritiesList);
+    super(client, props.celebritiesList);
   }
 
   protected nextPageUrl(page: number): string {
@@ -47,12 +35,7 @@ class _CelebritiesSearchState extends FamilyPagedListState<
   }
 
   _navigateToCelebritiesDetails(person: CelebritiesData): void {
-    // An item the service sent without an id opens nothing.
-    if (person.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <CelebritiesDetails celebId={person.id} celebName={person.name ?? ''} previousPageTitle="Back" />,
-    );
+    openCelebritiesDetails(this.context, person, 'Back');
   }
 
   _buildRow = (person: CelebritiesData) => (
@@ -65,13 +48,12 @@ class _CelebritiesSearchState extends FamilyPagedListState<
 }
 
 export function CelebritiesSearch(props: CelebritiesSearchProps) {
-  const screen = useListScreenState((context, client) => new _CelebritiesSearchState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _CelebritiesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList
       items={state.celebritiesList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(person, index) => `${person.id}-${index}`}
       renderRow={screen._buildRow}
       bottomInset={isIOS()}
     />

@@ -1,24 +1,17 @@
 // The movies found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
-import { SeeAllMoviesBloc } from '../../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import type { SeeAllMoviesEvent } from '../../../../../bloc/home/movies/see_all/see_all_movies_events';
-import type { SeeAllMoviesState } from '../../../../../bloc/home/movies/see_all/see_all_movies_states';
 import type { MoviesData } from '../../../../../models/movies_data';
 import type { MoviesList } from '../../../../../models/movies_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
 import { isIOS } from '../../../../../platform/platform';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { movieRows } from '../../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  moviesPaging,
-  useListScreenState,
-} from '../../../common/paged_list/paging_families';
+import { MoviesListState } from '../../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../../common/data_screen_state';
 import { SearchResultList } from '../search_result_list';
-import { MovieDetails } from '../../../../screens';
+import { openMovieDetails } from '../../../../open_details';
 
 export interface MoviesSearchProps {
   readonly searchQuery: string;
@@ -26,18 +19,13 @@ export interface MoviesSearchProps {
   readonly moviesList: MoviesList;
 }
 
-class _MoviesSearchState extends FamilyPagedListState<
-  MoviesList,
-  SeeAllMoviesEvent,
-  SeeAllMoviesState,
-  SeeAllMoviesBloc
-> {
+class _MoviesSearchState extends MoviesListState {
   constructor(
     private readonly props: MoviesSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(moviesPaging, client, props.moviesList);
+    super(client, props.moviesList);
   }
 
   protected nextPageUrl(page: number): string {
@@ -45,25 +33,19 @@ class _MoviesSearchState extends FamilyPagedListState<
   }
 
   _navigateToMovieDetails(movie: MoviesData): void {
-    // An item the service sent without an id opens nothing.
-    if (movie.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <MovieDetails id={movie.id} movieTitle={movie.title ?? ''} previousPageTitle="Back" />,
-    );
+    openMovieDetails(this.context, movie, 'Back');
   }
 
   _buildRow = movieRows((movie) => this._navigateToMovieDetails(movie));
 }
 
 export function MoviesSearch(props: MoviesSearchProps) {
-  const screen = useListScreenState((context, client) => new _MoviesSearchState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _MoviesSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList
       items={state.moviesList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(movie, index) => `${movie.id}-${index}`}
       renderRow={screen._buildRow}
       bottomInset={isIOS()}
     />

@@ -1,23 +1,16 @@
 // The TV shows found for a search text: the first page the results screen holds, then the
 // following pages of the same search while the user scrolls.
-import { SeeAllTvShowsBloc } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_bloc';
-import type { SeeAllTvShowsEvent } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_events';
-import type { SeeAllTvShowsState } from '../../../../../bloc/home/tv_shows/details/see_all/see_all_tv_shows_states';
 import type { TvShowsData } from '../../../../../models/tv_Shows_data';
 import type { TvShowsList } from '../../../../../models/tv_shows_list';
 import { useBlocState } from '../../../../../platform/bloc/bloc_hooks';
 import type { HttpClient } from '../../../../../platform/http_client';
-import { NavigationUtils } from '../../../../../utils/navigation/navigation_utils';
 import type { ViewContext } from '../../../../../utils/navigation/view_context';
 import { URLS } from '../../../../../utils/urls';
 import { tvShowRows } from '../../../common/media_list_row';
-import {
-  FamilyPagedListState,
-  tvShowsPaging,
-  useListScreenState,
-} from '../../../common/paged_list/paging_families';
+import { TvShowsListState } from '../../../common/paged_list/paging_families';
+import { useDataScreenState } from '../../../common/data_screen_state';
 import { SearchResultList } from '../search_result_list';
-import { TvShowDetails } from '../../../../screens';
+import { openTvShowDetails } from '../../../../open_details';
 
 export interface TvShowsSearchProps {
   readonly searchQuery: string;
@@ -25,18 +18,13 @@ export interface TvShowsSearchProps {
   readonly tvShowsList: TvShowsList;
 }
 
-class _TvShowsSearchState extends FamilyPagedListState<
-  TvShowsList,
-  SeeAllTvShowsEvent,
-  SeeAllTvShowsState,
-  SeeAllTvShowsBloc
-> {
+class _TvShowsSearchState extends TvShowsListState {
   constructor(
     private readonly props: TvShowsSearchProps,
     private readonly context: ViewContext,
     client: HttpClient,
   ) {
-    super(tvShowsPaging, client, props.tvShowsList);
+    super(client, props.tvShowsList);
   }
 
   protected nextPageUrl(page: number): string {
@@ -44,25 +32,19 @@ class _TvShowsSearchState extends FamilyPagedListState<
   }
 
   _navigateToTvShowDetails(show: TvShowsData): void {
-    // An item the service sent without an id opens nothing.
-    if (show.id === null) return;
-    NavigationUtils.navigate(
-      this.context,
-      <TvShowDetails id={show.id} tvShowTitle={show.name ?? ''} previousPageTitle="Back" />,
-    );
+    openTvShowDetails(this.context, show, 'Back');
   }
 
   _buildRow = tvShowRows((show) => this._navigateToTvShowDetails(show));
 }
 
 export function TvShowsSearch(props: TvShowsSearchProps) {
-  const screen = useListScreenState((context, client) => new _TvShowsSearchState(props, context, client));
+  const screen = useDataScreenState((context, client) => new _TvShowsSearchState(props, context, client));
   const state = useBlocState(screen.bloc);
   return (
     <SearchResultList
       items={state.tvShowsList.results}
       scrollControllerUtil={screen.scrollControllerUtil}
-      itemKey={(show, index) => `${show.id}-${index}`}
       renderRow={screen._buildRow}
       bottomInset
     />
