@@ -1,9 +1,10 @@
 // Material: what a finger holds answers with the ripple from where it touched (round from the
 // middle for an icon alone), gone once the finger lifts or starts a scroll; what cannot be
 // tapped shows none.
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, openApp, pageTitle, tabButton, test } from './helpers/app';
 import { detailsSection, SHOW } from './helpers/details';
+import { Finger } from './helpers/finger';
 import { agreementButton, agreementDialog, openLogin, passwordField, signInButton } from './helpers/login';
 import { openRate, star } from './helpers/rate';
 import { MediaType } from '../src/utils/utils';
@@ -27,17 +28,11 @@ interface Press {
 
 const round = (r: DOMRect) => [r.x, r.y, r.width, r.height].map(Math.round);
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchCancel', x = 0, y = 0) {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchCancel' ? [] : [{ x, y }] });
-}
-
 /** Holds a finger on the middle of `target`, reads the press, and takes the finger away
  * without a tap. `fills` is what the ripple should cover (the target itself by default). */
 async function pressOn(page: Page, target: Locator, fills: Locator = target): Promise<Press> {
-  const cdp = await page.context().newCDPSession(page);
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${target} has no box`);
-  await touch(cdp, 'touchStart', box.x + box.width / 2, box.y + box.height / 2);
+  const finger = await Finger.of(page);
+  await finger.holdOn(target);
   // Ionic waits 100 ms before it marks a press, in case it turns into a scroll.
   await page.waitForTimeout(200);
   const press = await target.evaluate((el) => {
@@ -63,8 +58,7 @@ async function pressOn(page: Page, target: Locator, fills: Locator = target): Pr
     const r = el.getBoundingClientRect();
     return new DOMRect(r.x + el.clientLeft, r.y + el.clientTop, el.clientWidth, el.clientHeight).toJSON();
   });
-  await touch(cdp, 'touchCancel');
-  await cdp.detach();
+  await finger.cancel();
   return {
     ripple: press.ripple,
     activated: press.activated,
@@ -178,12 +172,10 @@ test('the ripple goes when the finger lifts, and a scroll takes the press away',
   // Let go: the lent ripple leaves once it has faded.
   await expect.poll(() => card.locator('ion-ripple-effect').count()).toBe(0);
 
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await card.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await touch(cdp, 'touchStart', x, y);
-  for (let step = 1; step <= 6; step++) await touch(cdp, 'touchMove', x - step * 10, y);
+  const finger = await Finger.of(page);
+  await finger.holdOn(card);
+  await finger.dragUp(60);
   await page.waitForTimeout(250);
   expect(await page.locator('.ion-activated').count()).toBe(0);
-  await touch(cdp, 'touchCancel');
+  await finger.cancel();
 });
